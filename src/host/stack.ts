@@ -1,0 +1,219 @@
+import type { Host, Navigator, OpenOptions, PageContext, PageFactory, PageHandlers, Params, StackEntry } from "./types";
+
+/** Finds the page module of a path; undefined for an unknown path. */
+export type PageResolver = (path: string) => Promise<PageFactory | undefined>;
+
+export interface StackDeps {
+  resolve: PageResolver;
+  /** The element that holds the top page's root. */
+  mount: HTMLElement;
+  /** Called when the last page goes back, or a page cannot be opened and nothing is left. */
+  exit(): void;
+  /** Told when a path cannot be opened. */
+  unknownPage(path: string): void;
+  /** Told when a page handler throws, so that one faulty page does not stop the app. */
+  pageError?(path: string, error: unknown): void;
+}
+
+interface LivePage {
+  path: string;
+  params: Params;
+  root: HTMLElement;
+  handlers: PageHandlers;
+  disposers: Array<() => void>;
+  disposed: boolean;
+}
+
+function escapeId(id: string): string {
+  return id.replace(/["\\]/g, "\\$&");
+}
+
+/**
+ * The live page stack: every page stays alive while it is stacked, only the top page's root is attached.
+ * One transition runs at a time; a second one asked for while it runs is dropped.
+ */
+export class PageStack implements Navigator {
+  private pages: LivePage[] = [];
+  private busy = false;
+  private host!: Host;
+
+  constructor(private readonly deps: StackDeps) {}
+
+  /** The host is made after the stack; it is handed in before the first page opens. */
+  attach(host: Host): void {
+    this.host = host;
+  }
+
+  stack(): StackEntry[] {
+    return this.pages.map((p) => ({ path: p.path, params: { ...p.params } }));
+  }
+
+  knows(path: string): boolean {
+    return this.deps.resolve !== undefined && path.length > 0 && !path.includes("..");
+  }
+
+  get top(): PageHandlers | undefined {
+    return this.pages.at(-1)?.handlers;
+  }
+
+  async open(path: string, params: Params = {}, options: OpenOptions = {}): Promise<void> {
+    if (this.busy) return;
+    this.busy = true;
+    let page: LivePage | undefined;
+    try {
+      const factory = await this.deps.resolve(path);
+      if (!factory) {
+        this.deps.unknownPage(path);
+        return;
+      }
+      const action = options.action ?? "NEW_SCR";
+      page = this.create(path, params, factory);
+      if (!page) return;
+      const covered = this.pages.at(-1);
+      if (action === "CLEAR_TOP") {
+        for (const p of this.pages) this.dispose(p);
+        this.pages = [];
+      } else if (action === "NO_HISTORY" && covered) {
+        this.dispose(covered);
+        this.pages.pop();
+      } else if (covered) {
+        covered.root.remove();
+      }
+      this.pages.push(page);
+      this.show(page);
+    } finally {
+      this.busy = false;
+    }
+    if (page) this.raise(page, "ready");
+  }
+
+  async back(backParams: Params = {}, _options: OpenOptions = {}): Promise<void> {
+    if (this.busy) return;
+    const leaving = this.pages.pop();
+    if (!leaving) return;
+    this.dispose(leaving);
+    const below = this.pages.at(-1);
+    if (!below) {
+      this.deps.exit();
+      return;
+    }
+    this.show(below);
+    this.raise(below, "restore", backParams);
+  }
+
+  remove(index: number): void {
+    if (index < 0 || index >= this.pages.length - 1) return;
+    const [gone] = this.pages.splice(index, 1);
+    this.dispose(gone);
+  }
+
+  async reload(): Promise<void> {
+    const current = this.pages.at(-1);
+    if (!current || this.busy) return;
+    this.busy = true;
+    let page: LivePage | undefined;
+    try {
+      const factory = await this.deps.resolve(current.path);
+      if (!factory) return;
+      page = this.create(current.path, current.params, factory);
+      if (!page) return;
+      this.dispose(current);
+      this.pages[this.pages.length - 1] = page;
+      this.show(page);
+    } finally {
+      this.busy = false;
+    }
+    if (page) this.raise(page, "ready");
+  }
+
+  /** Raises a page event on the top page. */
+  event(name: "pause" | "resume"): void {
+    const top = this.pages.at(-1);
+    if (top) this.raise(top, name);
+  }
+
+  /** The back key: the top page may handle it, otherwise one page back. */
+  backKey(): void {
+    const top = this.pages.at(-1);
+    if (!top || this.busy) return;
+    let handled = false;
+    try {
+      handled = top.handlers.backKey?.() === true;
+    } catch (e) {
+      this.deps.pageError?.(top.path, e);
+    }
+    if (!handled) void this.back();
+  }
+
+  /** Drops every page, as when the app stops. */
+  clear(): void {
+    for (const p of this.pages) this.dispose(p);
+    this.pages = [];
+  }
+
+  private create(path: string, params: Params, factory: PageFactory): LivePage | undefined {
+    const doc = this.deps.mount.ownerDocument;
+    const root = doc.createElement("div");
+    root.className = "page";
+    root.dataset.page = path;
+    const live: LivePage = { path, params: { ...params }, root, handlers: {}, disposers: [], disposed: false };
+    const host = this.host;
+    const ctx: PageContext = {
+      path,
+      params: live.params,
+      param(name: string): string {
+        const v = live.params[name];
+        if (v === undefined || v === null) return "";
+        return typeof v === "string" ? v : typeof v === "object" ? JSON.stringify(v) : String(v);
+      },
+      root,
+      $: <T extends Element>(sel: string) => root.querySelector<T>(sel) as T | null,
+      $$: <T extends Element>(sel: string) => Array.from(root.querySelectorAll<T>(sel)) as T[],
+      byId: <T extends Element>(id: string) => root.querySelector<T>(`[id="${escapeId(id)}"]`) as T | null,
+      host,
+      onDispose(fn: () => void) {
+        if (live.disposed) fn();
+        else live.disposers.push(fn);
+      },
+      get disposed() {
+        return live.disposed;
+      },
+    };
+    try {
+      live.handlers = factory(ctx) ?? {};
+    } catch (e) {
+      this.deps.pageError?.(path, e);
+      return undefined;
+    }
+    return live;
+  }
+
+  private show(page: LivePage): void {
+    this.deps.mount.replaceChildren(page.root);
+  }
+
+  private dispose(page: LivePage): void {
+    if (page.disposed) return;
+    page.disposed = true;
+    page.root.remove();
+    for (const fn of page.disposers.splice(0)) {
+      try {
+        fn();
+      } catch (e) {
+        this.deps.pageError?.(page.path, e);
+      }
+    }
+  }
+
+  private raise(page: LivePage, name: "ready" | "pause" | "resume" | "restore", arg?: Params): void {
+    try {
+      const r =
+        name === "restore"
+          ? page.handlers.restore?.(arg ?? {})
+          : (page.handlers[name] as (() => unknown) | undefined)?.();
+      if (r instanceof Promise) r.catch((e) => this.deps.pageError?.(page.path, e));
+    } catch (e) {
+      this.deps.pageError?.(page.path, e);
+    }
+  }
+}

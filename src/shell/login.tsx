@@ -1,0 +1,4 @@
+import type { PageFactory } from "../host/types";
+
+const page: PageFactory = () => ({});
+export default page;
