@@ -1,0 +1,107 @@
+import { describe, expect, it } from "vitest";
+import { FakeHost, ok, refused, settle } from "../../test/host/fakeHost";
+import { commonError } from "./commonError";
+import { apiTrcode } from "./constants";
+import { ParseManager } from "./parse";
+import { post } from "./request";
+
+function ctxOf(host: FakeHost, disposed = false) {
+  return { host, disposed };
+}
+
+describe("API_TRCODE", () => {
+  it.each([
+    ["https://api.example.com/co", "api.example.com/co"],
+    ["HTTPS://API.example.com/co", "API.example.com/co"],
+    ["http://127.0.0.1:8080/api/X", "127.0.0.1:8080/api/X"],
+    ["api.example.com", "api.example.com"],
+    ["", ""],
+  ])("%s → %s", (auth, expected) => {
+    expect(apiTrcode(auth)).toBe(expected);
+  });
+
+  it("requests go to the prefix without scheme, so the host's https entry applies", async () => {
+    const host = new FakeHost({ session: { AUTH_URL: "http://api.example.com/co" } });
+    host.reply("/x/r/list.json", ok({ total: 1 }));
+    await post(ctxOf(host), "/x/r/list.json", { a: 1 });
+    expect(host.requests[0].fullPath).toBe("api.example.com/co/x/r/list.json");
+    expect(host.requests[0].body).toEqual({ a: 1 });
+  });
+});
+
+describe("post", () => {
+  it.each([
+    ["a 200 text code", ok({ total: 3 }), "ok"],
+    ["a 200 number code", { head: { result_code: 200 }, body: { total: 3 } }, "ok"],
+    ["another code", refused("500"), "refused"],
+    ["no body", { head: { result_code: "200" } }, "unreadable"],
+    ["no head", { body: {} }, "unreadable"],
+    ["not an object", "oops", "unreadable"],
+  ])("%s", async (_name, reply, status) => {
+    const host = new FakeHost({ session: { AUTH_URL: "https://a.test/co" } });
+    host.reply("/p.json", reply);
+    expect((await post(ctxOf(host), "/p.json")).status).toBe(status);
+  });
+
+  it("reports a transport failure with its code and text, and counts the indicator back to zero", async () => {
+    const host = new FakeHost({ session: { AUTH_URL: "https://a.test/co" } });
+    host.fail("/p.json", "-1", "요청 시간이 초과되었습니다.");
+    const r = await post(ctxOf(host), "/p.json");
+    expect(r).toEqual({ status: "error", code: "-1", text: "요청 시간이 초과되었습니다." });
+    expect(host.indicatorCount).toBe(0);
+  });
+
+  it("a reply to a dropped page never reaches it", async () => {
+    const host = new FakeHost({ session: { AUTH_URL: "https://a.test/co" } });
+    host.reply("/p.json", ok());
+    const ctx = { host, disposed: false };
+    let reached = false;
+    const p = post(ctx, "/p.json").then(() => {
+      reached = true;
+    });
+    ctx.disposed = true;
+    await settle();
+    expect(reached).toBe(false);
+    void p;
+  });
+});
+
+describe("ParseManager", () => {
+  it("hands out copies: changing one leaves the stored reply as it was", () => {
+    const pm = new ParseManager({ head: { result_code: "200" }, body: { items: [{ a: 1 }] } });
+    const body = pm.getBody()!;
+    body.items[0].a = 99;
+    body.extra = true;
+    expect(pm.getBody()).toEqual({ items: [{ a: 1 }] });
+    const head = pm.getHead()!;
+    head.result_code = "500";
+    expect(pm.getHead()?.result_code).toBe("200");
+  });
+});
+
+describe("commonError", () => {
+  it.each([
+    ["Unauthorized", false],
+    ["HTTP 401 error", false],
+    ["unauthorized", true],
+    ["서버에 연결할 수 없습니다.", true],
+  ])("%s → popup %s", async (text, shows) => {
+    const host = new FakeHost();
+    await commonError({ host }, "0", text);
+    expect(host.popupLog.length > 0).toBe(shows);
+    if (shows) expect(host.lastPopup()).toMatchObject({ title: "알림", message: text, buttons: ["확인", "뒤로"] });
+  });
+
+  it("뒤로 goes one page back, 확인 stays", async () => {
+    const pageA = () => ({});
+    const host = new FakeHost({ pages: { a: pageA, b: pageA } });
+    await host.start("a");
+    await host.nav.open("b");
+    host.answerPopup("확인");
+    await commonError({ host }, "500", "boom");
+    expect(host.paths()).toEqual(["a", "b"]);
+    host.answerPopup("뒤로");
+    await commonError({ host }, "500", "boom");
+    expect(host.paths()).toEqual(["a"]);
+  });
+});

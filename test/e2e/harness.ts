@@ -1,0 +1,101 @@
+import { existsSync, mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { delimiter, join, resolve } from "node:path";
+import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
+import { startServer } from "../../sample-backend/server";
+
+/** Finds Chromium: CHROMIUM_PATH, else chromium or chromium-browser on PATH. */
+export function findChromium(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv && existsSync(fromEnv)) return fromEnv;
+  for (const dir of (process.env.PATH ?? "").split(delimiter)) {
+    for (const name of ["chromium", "chromium-browser"]) {
+      const p = join(dir, name);
+      if (existsSync(p)) return p;
+    }
+  }
+  throw new Error("Chromium not found: install it or set CHROMIUM_PATH");
+}
+
+export const CHROMIUM_ARGS = [
+  "--disable-gpu",
+  "--disable-quic",
+  "--no-first-run",
+  "--disable-background-networking",
+  "--disable-component-update",
+  "--disable-sync",
+];
+
+export interface Harness {
+  url: string;
+  browser: Browser;
+  close(): Promise<void>;
+}
+
+export interface HarnessOptions {
+  tokenLifetimeSec?: number;
+  extraArgs?: string[];
+}
+
+/** Starts the sample back end on a free port and a headless Chromium. */
+export async function startHarness(options: HarnessOptions = {}): Promise<Harness> {
+  const server = await startServer({
+    port: 0,
+    host: "127.0.0.1",
+    distDir: resolve("dist"),
+    tokenLifetimeSec: options.tokenLifetimeSec,
+  });
+  const userDataDir = mkdtempSync(join(tmpdir(), "quelvo-chromium-"));
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [...CHROMIUM_ARGS, `--user-data-dir=${userDataDir}`, ...(options.extraArgs ?? [])],
+  });
+  return {
+    url: server.url,
+    browser,
+    async close() {
+      await browser.close();
+      await server.close();
+      rmSync(userDataDir, { recursive: true, force: true });
+    },
+  };
+}
+
+export interface PhonePage {
+  context: BrowserContext;
+  page: Page;
+  /** Page errors, console errors and requests that left the loopback address. */
+  problems: string[];
+}
+
+/** A phone-sized page that records every error and any request leaving 127.0.0.1. */
+export async function openPhone(h: Harness, context?: BrowserContext): Promise<PhonePage> {
+  const ctx =
+    context ??
+    (await h.browser.newContext({
+      viewport: { width: 390, height: 844 },
+      isMobile: true,
+      hasTouch: true,
+      deviceScaleFactor: 2,
+      locale: "ko-KR",
+      timezoneId: "Asia/Seoul",
+    }));
+  const page = await ctx.newPage();
+  const problems: string[] = [];
+  page.on("pageerror", (e) => problems.push(`pageerror: ${e.message}`));
+  page.on("console", (m) => {
+    if (m.type() === "error") problems.push(`console: ${m.text()}`);
+  });
+  page.on("request", (r) => {
+    const u = new URL(r.url());
+    if (!["data:", "blob:"].includes(u.protocol) && u.hostname !== "127.0.0.1")
+      problems.push(`left loopback: ${r.url()}`);
+  });
+  return { context: ctx, page, problems };
+}
+
+/** Answers the next in-page popup by its button text. */
+export async function answerPopup(page: Page, button: string): Promise<void> {
+  await page.locator(".popup-layer button", { hasText: button }).first().click();
+}
