@@ -1,0 +1,64 @@
+import { version } from "../../../package.json";
+import type { Device, PersistentStore } from "../types";
+import type { Log } from "./log";
+
+export const DEVICE_ID_KEY = "DEVICE_ID";
+
+const LINK_SCHEMES = /^(tel|mailto|sms):/i;
+
+export interface DeviceDeps {
+  persist: PersistentStore;
+  exit(): void;
+  log: Log;
+}
+
+function randomId(win: Window): string {
+  const bytes = win.crypto.getRandomValues(new Uint8Array(16));
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, "0")).join("");
+}
+
+export function createDevice(win: Window, deps: DeviceDeps): Device {
+  return {
+    appVersion: () => version,
+
+    deviceId() {
+      let id = deps.persist.get(DEVICE_ID_KEY);
+      if (!id) {
+        id = randomId(win);
+        deps.persist.set(DEVICE_ID_KEY, id);
+      }
+      return id;
+    },
+
+    openExternal(url: string): boolean {
+      let parsed: URL;
+      try {
+        parsed = new URL(url);
+      } catch {
+        return false;
+      }
+      if (parsed.protocol !== "https:") return false;
+      win.open(parsed.href, "_blank", "noopener,noreferrer");
+      return true;
+    },
+
+    openLink(url: string): void {
+      if (!LINK_SCHEMES.test(url)) {
+        deps.log("link refused: not tel:, mailto: or sms:");
+        return;
+      }
+      // A real click on an attached anchor hands the address to the phone's dialler, mail or messages app.
+      const doc = win.document;
+      const a = doc.createElement("a");
+      a.href = url;
+      a.hidden = true;
+      doc.body.append(a);
+      a.click();
+      a.remove();
+    },
+
+    exit: () => deps.exit(),
+
+    now: () => Date.now(),
+  };
+}

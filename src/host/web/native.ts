@@ -1,0 +1,119 @@
+import type { HostConfig, NativeCommand, NativeCommands, NativeModule, SessionStore } from "../types";
+import { allowedUrl } from "./address";
+import { exchange, type Fetch, failureOf, UNREACHABLE_TEXT } from "./http";
+import type { NativeIndicator } from "./indicators";
+import type { Log } from "./log";
+import { callLogin } from "./login";
+import type { PhotoStore } from "./photos";
+
+export interface NativeDeps {
+  fetch: Fetch;
+  config: HostConfig;
+  session: SessionStore;
+  indicator: Pick<NativeIndicator, "show" | "hide">;
+  photos: PhotoStore;
+  log: Log;
+}
+
+/** A command the native module does not have, or one it cannot run with the arguments given. */
+export class NativeCommandError extends Error {
+  constructor(
+    readonly command: string,
+    message: string,
+  ) {
+    super(message);
+    this.name = "NativeCommandError";
+  }
+}
+
+type Handlers = { [K in NativeCommand]: (...args: NativeCommands[K]["args"]) => Promise<NativeCommands[K]["reply"]> };
+
+function envelope(code: string, msg: string): string {
+  return JSON.stringify({ head: { result_code: code, result_msg: msg } });
+}
+
+export function createNativeModule(deps: NativeDeps): NativeModule {
+  const { session, log } = deps;
+
+  const handlers: Handlers = {
+    async getLoginURL_NEW(userName, passwordBase64, comCd, loginUrl) {
+      const a = await callLogin(deps, loginUrl, "/oauth/token", {
+        grant_type: "password",
+        username: userName,
+        password: passwordBase64,
+        com_cd: comCd,
+      });
+      if (a.kind === "granted") {
+        // Every sign-in sets the address anew: an address from an earlier session must not outlive it.
+        const apiUrl = a.tokens.api_url;
+        if (typeof apiUrl === "string" && apiUrl) session.set("AUTH_URL", apiUrl);
+        else session.remove("AUTH_URL");
+      }
+      return a.text;
+    },
+
+    async getRefreshToken_NEW(refreshToken) {
+      const a = await callLogin(deps, deps.config.loginUrl, "/oauth/token", {
+        grant_type: "refresh_token",
+        refresh_token: refreshToken,
+      });
+      return a.text;
+    },
+
+    async Logout(accessToken) {
+      // The client waits for this reply before it clears its state, so it always comes.
+      try {
+        return (await callLogin(deps, deps.config.loginUrl, "/oauth/revoke", { token: accessToken })).text;
+      } catch {
+        return "";
+      }
+    },
+
+    async exWNIndicatorShow(message) {
+      deps.indicator.show(message);
+      return undefined;
+    },
+
+    async exWNIndicatorHide() {
+      deps.indicator.hide();
+      return undefined;
+    },
+
+    async uploadProduct(pwkey, uploadUrl, gdsCd, fileName, photoPath, size) {
+      const photo = deps.photos.get(photoPath);
+      if (!photo) throw new NativeCommandError("uploadProduct", "no picked photo under this path");
+      const url = allowedUrl(uploadUrl);
+      if (!url) return envelope("0", UNREACHABLE_TEXT);
+      const form = new FormData();
+      form.append("pwkey", pwkey);
+      form.append("gdsCd", gdsCd);
+      form.append("fileName", fileName);
+      form.append("size", size);
+      form.append("file", new File([photo], fileName, { type: photo.type || "image/jpeg" }));
+      const headers: Record<string, string> = {};
+      const token = session.getText("access_token");
+      if (token) headers.Authorization = `Bearer ${token}`;
+      const x = await exchange(
+        deps.fetch,
+        url,
+        { method: "POST", headers, body: form },
+        deps.config.network.http.timeout,
+        (res) => res.text(),
+      );
+      log(`upload ${url.origin}${url.pathname} → ${x.kind === "answer" ? x.status : x.kind}`);
+      const fail = failureOf(x);
+      if (fail) return envelope(fail.code, fail.text);
+      return x.kind === "answer" ? x.body : "";
+    },
+  };
+
+  return {
+    send<K extends NativeCommand>(command: K, ...args: NativeCommands[K]["args"]): Promise<NativeCommands[K]["reply"]> {
+      if (!Object.hasOwn(handlers, command)) {
+        return Promise.reject(new NativeCommandError(String(command), `unknown native command ${String(command)}`));
+      }
+      const run = handlers[command] as (...a: NativeCommands[K]["args"]) => Promise<NativeCommands[K]["reply"]>;
+      return run(...args);
+    },
+  };
+}
