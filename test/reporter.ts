@@ -7,16 +7,16 @@ export default class CountReporter implements Reporter {
     let failed = 0;
     let skipped = 0;
     for (const mod of modules) {
-      let any = false;
+      let failedHere = 0;
       for (const t of mod.children.allTests()) {
-        any = true;
         const state = t.result().state;
         if (state === "passed") passed++;
-        else if (state === "failed") failed++;
+        else if (state === "failed") failedHere++;
         else skipped++;
       }
-      if (!any && mod.state() === "failed") failed++;
-      else if (mod.errors().length > 0 && !any) failed++;
+      // A file that failed outside its tests (load error, failed hook) counts once.
+      if (failedHere === 0 && (mod.state() === "failed" || mod.errors().length > 0)) failedHere = 1;
+      failed += failedHere;
     }
     console.log(`${passed} passed, ${failed} failed, ${skipped} skipped`);
   }

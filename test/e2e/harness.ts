@@ -45,11 +45,10 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
     distDir: resolve("dist"),
     tokenLifetimeSec: options.tokenLifetimeSec,
   });
-  const userDataDir = mkdtempSync(join(tmpdir(), "quelvo-chromium-"));
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: [...CHROMIUM_ARGS, `--user-data-dir=${userDataDir}`, ...(options.extraArgs ?? [])],
+    args: [...CHROMIUM_ARGS, ...(options.extraArgs ?? [])],
   });
   return {
     url: server.url,
@@ -57,7 +56,6 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
     async close() {
       await browser.close();
       await server.close();
-      rmSync(userDataDir, { recursive: true, force: true });
     },
   };
 }
