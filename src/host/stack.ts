@@ -52,6 +52,10 @@ export class PageStack implements Navigator {
     return this.deps.resolve !== undefined && path.length > 0 && !path.includes("..");
   }
 
+  prefetch(path: string): void {
+    this.deps.resolve(path).catch(() => undefined);
+  }
+
   get top(): PageHandlers | undefined {
     return this.pages.at(-1)?.handlers;
   }

@@ -70,6 +70,8 @@ export interface Navigator {
   reload(): Promise<void>;
   /** True when the path names a known page. */
   knows(path: string): boolean;
+  /** Starts loading a page's code ahead of opening it; a hint only. */
+  prefetch(path: string): void;
 }
 
 // ---- data stores --------------------------------------------------------------------------------------------

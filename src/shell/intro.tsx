@@ -1,5 +1,4 @@
 import type { PageContext, PageHandlers, UpdateResult } from "../host/types";
-import { setMarkup } from "../kit/sanitize";
 import { DEFAULT_LOCALE } from "../locales";
 import { resourceState, STATE_DISTRIBUTION } from "./constants";
 import "../styles/intro.css";
@@ -88,6 +87,8 @@ export default function page(ctx: PageContext): PageHandlers {
       case "SUCCESS":
       case "SUCCESS_AND_REFRESH":
         if (result.notice && typeof result.notice.contents === "string") {
+          // The sanitiser is only needed when there is a notice to show.
+          const { setMarkup } = await import("../kit/sanitize");
           setMarkup(noticeBody, result.notice.contents);
           noticeLayer.hidden = false;
         } else {

@@ -178,7 +178,11 @@ export default function page(ctx: PageContext): PageHandlers {
   }
 
   return {
-    ready: initLoginPage,
+    async ready() {
+      // The home page follows a good sign-in; load its code while the user types.
+      host.nav.prefetch("main/main");
+      await initLoginPage();
+    },
     backKey() {
       host.device.exit();
       return true;

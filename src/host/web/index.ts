@@ -91,6 +91,7 @@ export function createWebHost(win: Window, options: WebHostOptions): WebHost {
     stack: () => stack.stack(),
     reload: () => (stopped ? Promise.resolve() : stack.reload()),
     knows: (path) => stack.knows(path),
+    prefetch: (path) => stack.prefetch(path),
   };
 
   // A dialog on screen keeps the back key from the page underneath it.
