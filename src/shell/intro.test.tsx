@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { FakeHost, settle, tap, text } from "../../test/host/fakeHost";
 import type { UpdateResult } from "../host/types";
 
@@ -43,7 +43,7 @@ describe("start page", () => {
     await host.start("intro");
     expect(host.paths()).toEqual(["intro"]);
     const layer = host.page.querySelector("#noticeLayer") as HTMLElement;
-    expect(layer.hidden).toBe(false);
+    await vi.waitFor(() => expect(layer.hidden).toBe(false));
     expect(text(layer)).toContain("새 버전");
     expect(layer.querySelector("script")).toBeNull();
     expect(layer.querySelector("[onerror]")).toBeNull();
@@ -55,6 +55,7 @@ describe("start page", () => {
     const host = startHost({ outcome: "SUCCESS", notice: { contents: "<p>x</p>" }, app_version_info: null });
     host.updateProgress = [{ total: 200, read: 80, remaining: 120, percent: 40 }];
     await host.start("intro");
+    await vi.waitFor(() => expect((host.page.querySelector("#noticeLayer") as HTMLElement).hidden).toBe(false));
     expect((host.page.querySelector("#progressBar") as HTMLElement).style.width).toBe("40%");
     expect(text(host.page.querySelector("#progressPersent"))).toBe("40");
   });
