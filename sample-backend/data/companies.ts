@@ -1,0 +1,120 @@
+import type { DbType, UserKind } from "./types";
+
+/** The one password of every sample user. */
+export const SAMPLE_PASSWORD = "quelvo1234";
+
+/** The fixed seed of the data set. */
+export const SEED = 20250601;
+
+export interface CompanySpec {
+  comCd: string;
+  comNm: string;
+  dbType: DbType;
+  rePrcDispYn: "Y" | "N";
+  serviceCenterTel: string;
+  storeCount: number;
+  vendorCount: number;
+  /** General distribution: number of goods; fashion: number of styles (each in colours and sizes). */
+  goodsCount: number;
+  users: UserSpec[];
+}
+
+export interface UserSpec {
+  userId: string;
+  userNm: string;
+  userGbnCd: UserKind;
+  wongaRefYn: "Y" | "N";
+  proRefYn: "Y" | "N";
+  goodsUpdAuthYn: "Y" | "N";
+  memoUpdAuthYn: "Y" | "N";
+  scanWork: string[];
+}
+
+const ALL_SCAN = ["BASE_SILSA", "BASE_CHUL", "STO_ORDER", "STO_SILSA"];
+
+export const COMPANY_SPECS: CompanySpec[] = [
+  {
+    comCd: "DIST01",
+    comNm: "퀼보유통",
+    dbType: "General",
+    rePrcDispYn: "Y",
+    serviceCenterTel: "1588-1234",
+    storeCount: 45,
+    vendorCount: 30,
+    goodsCount: 1200,
+    users: [
+      {
+        userId: "admin",
+        userNm: "유통관리자",
+        userGbnCd: "3",
+        wongaRefYn: "Y",
+        proRefYn: "Y",
+        goodsUpdAuthYn: "Y",
+        memoUpdAuthYn: "Y",
+        scanWork: ALL_SCAN,
+      },
+      {
+        userId: "wh01",
+        userNm: "김창고",
+        userGbnCd: "2",
+        wongaRefYn: "Y",
+        proRefYn: "N",
+        goodsUpdAuthYn: "Y",
+        memoUpdAuthYn: "Y",
+        scanWork: ["BASE_SILSA", "BASE_CHUL"],
+      },
+      {
+        userId: "st01",
+        userNm: "이매장",
+        userGbnCd: "4",
+        wongaRefYn: "N",
+        proRefYn: "N",
+        goodsUpdAuthYn: "N",
+        memoUpdAuthYn: "Y",
+        scanWork: ["STO_ORDER", "STO_SILSA"],
+      },
+    ],
+  },
+  {
+    comCd: "FASH01",
+    comNm: "퀼보패션",
+    dbType: "Fashion",
+    rePrcDispYn: "N",
+    serviceCenterTel: "02-555-1234",
+    storeCount: 25,
+    vendorCount: 24,
+    goodsCount: 60,
+    users: [
+      {
+        userId: "admin",
+        userNm: "패션관리자",
+        userGbnCd: "3",
+        wongaRefYn: "Y",
+        proRefYn: "N",
+        goodsUpdAuthYn: "Y",
+        memoUpdAuthYn: "Y",
+        scanWork: ALL_SCAN,
+      },
+      {
+        userId: "wh01",
+        userNm: "박창고",
+        userGbnCd: "2",
+        wongaRefYn: "N",
+        proRefYn: "N",
+        goodsUpdAuthYn: "N",
+        memoUpdAuthYn: "N",
+        scanWork: ["BASE_CHUL"],
+      },
+      {
+        userId: "st01",
+        userNm: "최매장",
+        userGbnCd: "4",
+        wongaRefYn: "N",
+        proRefYn: "Y",
+        goodsUpdAuthYn: "Y",
+        memoUpdAuthYn: "Y",
+        scanWork: [],
+      },
+    ],
+  },
+];

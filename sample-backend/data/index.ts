@@ -1,0 +1,77 @@
+import { companyCodes, goodsClasses } from "./codes";
+import { memos, notices, systemNotices } from "./community";
+import { COMPANY_SPECS, type CompanySpec, SAMPLE_PASSWORD, SEED, type UserSpec } from "./companies";
+import { seoulDay, ymd } from "./dates";
+import { goods } from "./goods";
+import { rngFor } from "./prng";
+import { storeGroups, stores, warehouses } from "./stores";
+import type { Company, DataSet, Store, User, Warehouse } from "./types";
+import { vendors } from "./vendors";
+
+function makeUser(spec: CompanySpec, u: UserSpec, ownStore: Store, ownBase: Warehouse): User {
+  const atStore = u.userGbnCd === "4";
+  const atBase = u.userGbnCd === "2";
+  return {
+    ...u,
+    comCd: spec.comCd,
+    password: SAMPLE_PASSWORD,
+    baseCd: atBase ? ownBase.baseCd : "",
+    baseNm: atBase ? ownBase.baseNm : "",
+    grpCd: atStore ? ownStore.grpCd : "",
+    grpNm: atStore ? ownStore.grpNm : "",
+    stoCd: atStore ? ownStore.stoCd : "",
+    stoNm: atStore ? ownStore.stoNm : "",
+  };
+}
+
+function buildCompany(seed: number, spec: CompanySpec, index: number, today: Date): Company {
+  // one stream per area: a new area added later does not change the data of the others
+  const stream = (area: string) => rngFor(seed, `${spec.comCd}/${area}`);
+  const codes = companyCodes(spec.dbType);
+  const groups = storeGroups(spec.dbType);
+  const storeList = stores(stream("stores"), spec.dbType, spec.storeCount, groups, codes.bizManagerList);
+  const bases = warehouses(spec.dbType);
+  const users = spec.users.map((u) => makeUser(spec, u, storeList[0], bases[0]));
+  const vendorList = vendors(stream("vendors"), spec.dbType, spec.vendorCount);
+  const classes = goodsClasses(spec.dbType);
+  const goodsList = goods({
+    rng: stream("goods"),
+    dbType: spec.dbType,
+    barcodeDigit: index + 1,
+    count: spec.goodsCount,
+    codes,
+    classes,
+    vendors: vendorList,
+  });
+  const admin = users.find((u) => u.userGbnCd === "3")!;
+  return {
+    comCd: spec.comCd,
+    comNm: spec.comNm,
+    dbType: spec.dbType,
+    rePrcDispYn: spec.rePrcDispYn,
+    serviceCenterTel: spec.serviceCenterTel,
+    users,
+    groups,
+    stores: storeList,
+    warehouses: bases,
+    vendors: vendorList,
+    classes,
+    codes,
+    goods: goodsList,
+    goodsByCd: new Map(goodsList.map((g) => [g.gdsCd, g])),
+    goodsByBarcode: new Map(goodsList.map((g) => [g.lgsBarCd, g])),
+    uploads: new Map(),
+    memos: memos(stream("memos"), spec.comCd, users, today),
+    notices: notices(stream("notices"), admin, today),
+  };
+}
+
+/** The whole data set, made afresh from the seed; dates are relative to the Korean day of `nowMs`. */
+export function buildDataSet(seed = SEED, nowMs = Date.now()): DataSet {
+  const today = seoulDay(nowMs);
+  const companies = new Map<string, Company>();
+  COMPANY_SPECS.forEach((spec, index) => {
+    companies.set(spec.comCd, buildCompany(seed, spec, index, today));
+  });
+  return { today: ymd(today), companies, systemNotices: systemNotices(today) };
+}

@@ -1,0 +1,19 @@
+import { codeServices } from "./codes";
+import { communityServices } from "./community";
+import { goodsServices } from "./goods";
+import type { Service } from "./kit";
+import { sessionServices } from "./session";
+import { storeServices } from "./stores";
+import { vendorServices } from "./vendors";
+
+/** Every JSON service of the company API, by service path. */
+export const services = new Map<string, Service>(
+  Object.entries({
+    ...sessionServices,
+    ...codeServices,
+    ...communityServices,
+    ...storeServices,
+    ...goodsServices,
+    ...vendorServices,
+  }),
+);
