@@ -111,7 +111,7 @@ describe("start page", () => {
     host.answerConfirm(true);
     const original = host.resources.update;
     let calls = 0;
-    (host.resources as { update: typeof original }).update = async (p) => {
+    (host.resources as { update: typeof original }).update = async (_p) => {
       calls++;
       if (calls === 1) throw new Error("no answer");
       return { outcome: "SUCCESS", ...none };
