@@ -1,3 +1,4 @@
+import { routeStatus } from "../routes";
 import type { Host, Navigator, OpenOptions, PageContext, PageFactory, PageHandlers, Params, StackEntry } from "./types";
 
 /** Finds the page module of a path; undefined for an unknown path. */
@@ -48,8 +49,9 @@ export class PageStack implements Navigator {
     return this.pages.map((p) => ({ path: p.path, params: { ...p.params } }));
   }
 
+  /** Known: a path of the route table whose page is available. */
   knows(path: string): boolean {
-    return this.deps.resolve !== undefined && path.length > 0 && !path.includes("..");
+    return routeStatus(path) === "ready";
   }
 
   prefetch(path: string): void {

@@ -1,0 +1,211 @@
+// The shared ready step of every screen page: session guard, stack trim after a menu jump, titles, date inputs,
+// the search layer with its picker layers, the result tabs, the memo recipient finder and the scan button.
+// Layers are shown and hidden with the `hidden` attribute; marks are found by id or by class.
+import type { PageContext } from "../host/types";
+import { claerPageHistory } from "./menuJump";
+import { isEmpty } from "./text";
+
+export interface SetupDeps {
+  /** MENU_TITLE_NAME of the page. */
+  title: string;
+  /** The page's user kind at the time of the tap. */
+  userGbnCd(): string;
+  /** The vendor picker's search, run on every opening of its layer. */
+  searchVendor(): void;
+  logout(): Promise<void>;
+  open(path: string, params: Record<string, unknown>): Promise<unknown>;
+}
+
+type Ctx = Pick<PageContext, "host" | "root" | "param">;
+
+const OTHER_STORE = "다른 매장을 선택 할 수 없습니다.";
+const NO_RIGHT = "해당기능을 사용 할 권한이 없습니다.";
+export const SCAN_PAGE = "scanwork/scanwork";
+
+/** "2014-7-1" → "2014-07-01": every part after the first gets a leading zero when shorter than two. */
+export function normaliseDate(value: string): string {
+  const [first, ...rest] = value.split("-");
+  return [first, ...rest.map((part) => (part.length < 2 ? `0${part}` : part))].join("-");
+}
+
+const marked = (name: string): string => `[id="${name}"], .${name}`;
+
+function all(scope: ParentNode | null | undefined, name: string): HTMLElement[] {
+  return scope ? Array.from(scope.querySelectorAll<HTMLElement>(marked(name))) : [];
+}
+
+function one(scope: ParentNode | null | undefined, name: string): HTMLElement | null {
+  return scope?.querySelector<HTMLElement>(marked(name)) ?? null;
+}
+
+/** Binds a tap that also swallows the event: no form submission, no outer handler. */
+function onTap(elements: HTMLElement[], fn: () => void): void {
+  for (const el of elements) {
+    el.addEventListener("click", (event) => {
+      event.preventDefault();
+      event.stopPropagation();
+      fn();
+    });
+  }
+}
+
+const LAYERS = ["search_layer", "product_layer", "shop_layer", "buy_layer", "user_find"].map(marked).join(", ");
+
+/** The close marks of a layer: its own `clos2`, not those of layers inside it. */
+function closers(layer: HTMLElement | null): HTMLElement[] {
+  return all(layer, "clos2").filter((mark) => mark.parentElement?.closest(LAYERS) === layer);
+}
+
+function show(el: HTMLElement | null, visible: boolean): void {
+  if (el) el.hidden = !visible;
+}
+
+/** The user's scan work includes shipping a warehouse order. */
+export function mayScanWork(ctx: Pick<PageContext, "host">): boolean {
+  const items = ctx.host.session.get<{ items?: Array<{ cd?: unknown }> }>("SCAN_ITEMS")?.items;
+  return Array.isArray(items) && items.some((item) => item?.cd === "BASE_CHUL");
+}
+
+/** The search layer's title label: the element marked `layer-title` inside it. */
+export function writeTitles(root: ParentNode, title: string): void {
+  const titleArea = one(root, "titleArea");
+  if (titleArea) titleArea.textContent = title;
+  const label = one(one(root, "search_layer"), "layer-title");
+  if (label) {
+    label.textContent = title;
+    label.setAttribute("trans", "Y");
+  }
+}
+
+function wireDates(root: HTMLElement): void {
+  root.addEventListener("change", (event) => {
+    const input = event.target as HTMLInputElement | null;
+    if (!(input instanceof HTMLInputElement) || input.type !== "date" || input.value === "") return;
+    const value = normaliseDate(input.value);
+    if (value !== input.value) input.value = value;
+  });
+}
+
+function addTopButton(root: HTMLElement): void {
+  const button = root.ownerDocument.createElement("button");
+  button.type = "button";
+  button.className = "btn-top";
+  button.textContent = "맨 위로";
+  button.addEventListener("click", () => {
+    const scroller = root.ownerDocument.scrollingElement;
+    if (scroller) scroller.scrollTop = 0;
+  });
+  root.append(button);
+}
+
+function wireLayers(ctx: Ctx, deps: SetupDeps): void {
+  const { root, host } = ctx;
+  const wrap = one(root, "wrap");
+  const search = one(root, "search_layer");
+  const goods = one(root, "product_layer");
+  const store = one(root, "shop_layer");
+  const vendor = one(root, "buy_layer");
+  const finder = one(root, "user_find");
+
+  onTap(all(root, "pd_search"), () => {
+    show(wrap, false);
+    show(search, true);
+  });
+  onTap(closers(search), () => {
+    show(search, false);
+    show(wrap, true);
+  });
+  onTap(all(root, "prod-open"), () => {
+    show(goods, true);
+    show(search, false);
+  });
+  onTap(closers(goods), () => {
+    show(goods, false);
+    show(search, true);
+    show(wrap, true);
+  });
+  onTap(all(root, "shop-open"), () => {
+    if (deps.userGbnCd() === "4") {
+      void host.popups.alert(OTHER_STORE);
+      return;
+    }
+    show(search, false);
+    show(store, true);
+  });
+  onTap(closers(store), () => {
+    show(store, false);
+    show(search, true);
+  });
+  onTap(all(root, "buy-open"), () => {
+    show(search, false);
+    show(vendor, true);
+    deps.searchVendor();
+  });
+  onTap(closers(vendor), () => {
+    show(vendor, false);
+    show(search, true);
+  });
+  onTap(all(root, "open_user"), () => {
+    show(wrap, false);
+    show(finder, true);
+  });
+  onTap(closers(finder), () => {
+    show(finder, false);
+    show(wrap, true);
+  });
+
+  for (const bar of all(root, "st_tab")) {
+    const tabs = Array.from(bar.querySelectorAll<HTMLElement>("li"));
+    if (tabs.length < 2) continue;
+    const first = tabs[0];
+    const last = tabs[tabs.length - 1];
+    const choose = (firstChosen: boolean) => {
+      show(one(root, "table-list01"), firstChosen);
+      show(one(root, "table-list02"), !firstChosen);
+      first.classList.toggle("active", firstChosen);
+      last.classList.toggle("active", !firstChosen);
+    };
+    onTap([first], () => choose(true));
+    onTap([last], () => choose(false));
+  }
+
+  const detail = one(search, "detail");
+  if (detail) detail.hidden = true;
+  for (const button of all(search, "btn_detail")) {
+    button.addEventListener("click", () => {
+      if (detail) detail.hidden = !detail.hidden;
+      button.classList.toggle("on", detail ? !detail.hidden : !button.classList.contains("on"));
+    });
+  }
+}
+
+function wireScanButton(ctx: Ctx, deps: SetupDeps): void {
+  for (const button of all(ctx.root, "scanWorkBtn")) {
+    button.addEventListener("click", (event) => {
+      event.preventDefault();
+      const code = button.dataset.scanCode ?? "";
+      const ScanWorkObj =
+        code === "BASE_CHUL" ? { date: ctx.param("sujuDate"), no: ctx.param("sujuNo"), pageCode: "BASE_CHUL" } : {};
+      if (mayScanWork(ctx)) void deps.open(SCAN_PAGE, { ScanWorkObj });
+      else void ctx.host.popups.alert(NO_RIGHT);
+    });
+  }
+}
+
+/**
+ * Runs before the page's own ready step. Returns false when the session is gone: the page is then logging out
+ * and must do nothing of its own.
+ */
+export async function sharedReady(ctx: Ctx, deps: SetupDeps): Promise<boolean> {
+  if (isEmpty(ctx.host.session.getText("AUTH_URL"))) {
+    await deps.logout();
+    return false;
+  }
+  claerPageHistory(ctx);
+  writeTitles(ctx.root, deps.title);
+  wireDates(ctx.root);
+  addTopButton(ctx.root);
+  wireLayers(ctx, deps);
+  wireScanButton(ctx, deps);
+  return true;
+}
