@@ -172,4 +172,11 @@ describe("clearSto", () => {
     await tap(host, "#searchStoNm");
     expect(ids.map((id) => value(host, id))).toEqual(expected);
   });
+
+  it("follows the page's user kind when the page gives one", async () => {
+    const { host, picker } = await open({ userGbnCd: () => "4" });
+    byId<HTMLInputElement>(host, "searchStoCd").value = "S1";
+    picker.clearSto();
+    expect(value(host, "searchStoCd")).toBe("S1");
+  });
 });

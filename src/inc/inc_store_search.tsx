@@ -31,6 +31,8 @@ const ZELCO_GRP_NM = "젤코";
 export interface StorePickerOptions {
   /** "Y" on the retail partner's pages: only the partner's group is offered. */
   zelcoYn?: "Y" | "N";
+  /** The page's user kind (the frame's `userGbnCd`); without it, the session user's. */
+  userGbnCd?: () => string;
 }
 
 export interface StorePicker {
@@ -42,9 +44,9 @@ export interface StorePicker {
   clearStoSearch(): void;
 }
 
-/** Resets the page's store fields; a store user keeps his own store. */
-export function clearSto(ctx: PickerContext): void {
-  if (userGbnCd(ctx) === "4") return;
+/** Resets the page's store fields; a store user ("4", the page's user kind) keeps his own store. */
+export function clearSto(ctx: PickerContext, kind: string = userGbnCd(ctx)): void {
+  if (kind === "4") return;
   setField(ctx, "searchGrpCd", "");
   setField(ctx, "searchGrpNm", "");
   setField(ctx, "searchStoCd", "");
@@ -61,6 +63,7 @@ interface StoreRow {
 /** Builds the store picker into its layer (`shop_layer`) and returns its operations. */
 export function load(ctx: PickerContext, container: HTMLElement, options: StorePickerOptions = {}): StorePicker {
   const { host } = ctx;
+  const kind = options.userGbnCd ?? (() => userGbnCd(ctx));
   const scrollAtLoad = scrollTop(ctx.root);
 
   const group = (<select id="searchStoGrpCd" />) as HTMLSelectElement;
@@ -162,14 +165,14 @@ export function load(ctx: PickerContext, container: HTMLElement, options: StoreP
   }
   installPicker(ctx, container, shell, engine);
   clearStoSearch();
-  onTapOf(ctx.root, "searchStoNm", () => clearSto(ctx));
+  onTapOf(ctx.root, "searchStoNm", () => clearSto(ctx, kind()));
 
   return {
     searchSto: engine.searchList,
     moreStoList: engine.moreList,
     setStoCd,
     sandStoCd,
-    clearSto: () => clearSto(ctx),
+    clearSto: () => clearSto(ctx, kind()),
     clearStoSearch,
   };
 }
