@@ -26,6 +26,7 @@ export const MENU_GROUPS: Group[] = [
       ["AP0302", "게시판", "/community/board_main.html"],
       ["AP0303", "쪽지함", "/community/post_inList.html"],
       ["AP0304", "사용자조회", "/community/user_find.html"],
+      ["AP0305", "시스템 공지", "/community/system_list.html"],
     ],
   },
   {
