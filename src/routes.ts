@@ -148,7 +148,7 @@ export async function resolvePage(raw: string): Promise<PageFactory | undefined>
   return (await entry()).default;
 }
 
-/** Registers extra pages (tests use it for pages of their own). */
-export function registerPage(path: string, loader: Loader): void {
+/** Registers extra pages, or marks a path as not yet available (tests use it for pages of their own). */
+export function registerPage(path: string, loader: Loader | typeof PENDING): void {
   pages[path] = loader;
 }

@@ -41,6 +41,7 @@ import { isFashionUser, showProRefYn, showTotalFashioArea, showWongaArea, type U
 import { tokenRenewal } from "../shell/tokens";
 import { changeWords } from "../shell/words";
 import { backByPath, headerBack, inactivity } from "./frameRules";
+import "../styles/shell.css";
 
 export interface FrameOptions {
   /** "screen" (default): title, back link, memo counter, menu link. "home": logo and hidden exit link, the

@@ -63,6 +63,11 @@ export function routePages(pages: Record<string, PageFactory>): void {
   for (const [path, factory] of Object.entries(pages)) registerPage(path, async () => ({ default: factory }));
 }
 
+/** Marks paths as known but not yet available, whatever the table says now. */
+export function markPending(...paths: string[]): void {
+  for (const path of paths) registerPage(path, "pending");
+}
+
 export function frameHost(
   options: { session?: Record<string, unknown>; persist?: Record<string, string>; memoCount?: number } = {},
 ): FakeHost {
