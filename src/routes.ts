@@ -14,12 +14,12 @@ const pages: Record<string, Loader | typeof PENDING> = {
   login: () => import("./shell/login"),
   "main/main": () => import("./shell/main"),
   // master data
-  "store/gds_list": PENDING,
-  "store/gds_detail": PENDING,
-  "warehouse/gds_list": PENDING,
-  "warehouse/gds_detail": PENDING,
-  "store/store_list": PENDING,
-  "store/store_detail": PENDING,
+  "store/gds_list": () => import("./master/gds_list"),
+  "store/gds_detail": () => import("./master/gds_detail"),
+  "warehouse/gds_list": () => import("./master/gds_list"),
+  "warehouse/gds_detail": () => import("./master/gds_detail"),
+  "store/store_list": () => import("./master/store_list"),
+  "store/store_detail": () => import("./master/store_detail"),
   // sales analysis
   "management/dashboard": PENDING,
   "management/dmy": PENDING,
