@@ -538,9 +538,15 @@ describe("opening pages", () => {
   });
 
   it("a ready page opens with its parameters", async () => {
+    markPending("zelco/balju_list");
     const host = frameHost();
     await host.start("store/suju_list");
     expect(await lastFrame!.open("../store/sale_detail.html", { slipNo: "9" })).toBe(true);
     expect(host.nav.stack()[1]).toEqual({ path: "store/sale_detail", params: { slipNo: "9" } });
+    expect([host.nav.knows("store/sale_detail"), host.nav.knows("zelco/balju_list"), host.nav.knows("../x")]).toEqual([
+      true,
+      false,
+      false,
+    ]);
   });
 });

@@ -277,6 +277,15 @@ describe("home page events", () => {
     expect(host.session.getText("access_token")).toBe("A1");
   });
 
+  it("the hidden 종료 link asks the same question", async () => {
+    const host = homeHost();
+    await host.start("main/main");
+    host.answerConfirm(true);
+    await tap(host, "#btnExit");
+    expect(host.messages()).toEqual(["어플리케이션을 종료 하시겠습니까?"]);
+    expect(host.exited).toBe(true);
+  });
+
   it("shows the recent menus in two lists, skipping programs the user lost; restore refreshes them", async () => {
     const host = homeHost({ persist: { RECENT_MENU_CD_C1_u1: "AP0503,AP0999,AP0501,AP0402,AP0409,AP0301," } });
     await host.start("main/main");

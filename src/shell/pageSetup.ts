@@ -107,52 +107,38 @@ function wireLayers(ctx: Ctx, deps: SetupDeps): void {
   const vendor = one(root, "buy_layer");
   const finder = one(root, "user_find");
 
-  onTap(all(root, "pd_search"), () => {
-    show(wrap, false);
-    show(search, true);
-  });
-  onTap(closers(search), () => {
-    show(search, false);
-    show(wrap, true);
-  });
-  onTap(all(root, "prod-open"), () => {
-    show(goods, true);
-    show(search, false);
-  });
-  onTap(closers(goods), () => {
-    show(goods, false);
-    show(search, true);
-    show(wrap, true);
-  });
-  onTap(all(root, "shop-open"), () => {
-    if (deps.userGbnCd() === "4") {
-      void host.popups.alert(OTHER_STORE);
-      return;
-    }
-    show(search, false);
-    show(store, true);
-  });
-  onTap(closers(store), () => {
-    show(store, false);
-    show(search, true);
-  });
-  onTap(all(root, "buy-open"), () => {
-    show(search, false);
-    show(vendor, true);
-    deps.searchVendor();
-  });
-  onTap(closers(vendor), () => {
-    show(vendor, false);
-    show(search, true);
-  });
-  onTap(all(root, "open_user"), () => {
-    show(wrap, false);
-    show(finder, true);
-  });
-  onTap(closers(finder), () => {
-    show(finder, false);
-    show(wrap, true);
-  });
+  type Layer = HTMLElement | null;
+  // Each tap: the layers it hides, the layers it shows, then what else it does.
+  const rules: Array<[HTMLElement[], Layer[], Layer[], (() => boolean)?]> = [
+    [all(root, "pd_search"), [wrap], [search]],
+    [closers(search), [search], [wrap]],
+    [all(root, "prod-open"), [search], [goods]],
+    [closers(goods), [goods], [search, wrap]],
+    [
+      all(root, "shop-open"),
+      [search],
+      [store],
+      () => {
+        if (deps.userGbnCd() !== "4") return true;
+        void host.popups.alert(OTHER_STORE);
+        return false;
+      },
+    ],
+    [closers(store), [store], [search]],
+    [all(root, "buy-open"), [search], [vendor]],
+    [closers(vendor), [vendor], [search]],
+    [all(root, "open_user"), [wrap], [finder]],
+    [closers(finder), [finder], [wrap]],
+  ];
+  for (const [targets, hides, shows, allowed] of rules) {
+    onTap(targets, () => {
+      if (allowed && !allowed()) return;
+      for (const layer of hides) show(layer, false);
+      for (const layer of shows) show(layer, true);
+    });
+  }
+  // The vendor picker searches at every opening.
+  onTap(all(root, "buy-open"), () => deps.searchVendor());
 
   for (const bar of all(root, "st_tab")) {
     const tabs = Array.from(bar.querySelectorAll<HTMLElement>("li"));
