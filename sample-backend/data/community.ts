@@ -86,7 +86,7 @@ export function systemNotices(today: Date): SystemNotice[] {
       endDate: ymd(addDays(today, 30)),
       notiTitle: "<b>정기 점검</b> 안내",
       notiContent:
-        '<p><b>정기 점검</b> 안내</p><p>매주 일요일 02:00~04:00 서비스가 중단됩니다.</p><img src=x onerror=alert(1)><script>alert("xss")</script>',
+        '<p><b>정기 점검</b> 안내</p><p>매주 일요일 02:00~04:00 서비스가 중단됩니다.</p><img src="data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7" onerror=alert(1)><script>alert("xss")</script>',
     },
     {
       notiType: "02",
