@@ -4,6 +4,7 @@ import { resolve } from "node:path";
 import { gzipSync } from "node:zlib";
 import type { CDPSession, Page } from "playwright-core";
 import { type Harness, openPhone, startHarness } from "../test/e2e/harness";
+import { frameTimings } from "./frame";
 
 const DIST = resolve("dist");
 const LATENCY_MS = 50;
@@ -143,6 +144,11 @@ async function main(): Promise<void> {
     console.log(
       `sign-in press → home, ${LATENCY_MS} ms latency: ${t.app.toFixed(0)} ms; bare four round trips: ${t.bare.toFixed(0)} ms; ratio ${(t.app / t.bare).toFixed(2)} (target ≤ 1.5)`,
     );
+    const f = await frameTimings(h, 5);
+    console.log(
+      `side menu of ${f.menuEntries} entries, 4x CPU slowdown: open ${f.open.toFixed(0)} ms, close ${f.close.toFixed(0)} ms (tap to first frame; the slide itself runs 800 ms in, 300 ms out)`,
+    );
+    console.log(`home ready to all panels filled, 4x CPU slowdown: ${f.homeReady.toFixed(0)} ms`);
   } finally {
     await h.close();
   }

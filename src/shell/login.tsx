@@ -179,8 +179,9 @@ export default function page(ctx: PageContext): PageHandlers {
 
   return {
     async ready() {
-      // The home page follows a good sign-in; load its code while the user types.
-      host.nav.prefetch("main/main");
+      // The home page follows a good sign-in: load its code once the user starts on the form, not before the
+      // sign-in page itself is usable.
+      form.addEventListener("focusin", () => host.nav.prefetch("main/main"), { once: true });
       await initLoginPage();
     },
     backKey() {
