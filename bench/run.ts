@@ -2,8 +2,9 @@
 import { existsSync, readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { gzipSync } from "node:zlib";
-import type { CDPSession, Page } from "playwright-core";
+import type { CDPSession } from "playwright-core";
 import { type Harness, openPhone, startHarness } from "../test/e2e/harness";
+import { toSignIn } from "../test/e2e/road";
 import { frameTimings } from "./frame";
 
 const DIST = resolve("dist");
@@ -50,22 +51,13 @@ async function signInPageWeight(h: Harness): Promise<{ first: number; later: num
   return { first, later, files };
 }
 
-async function toLogin(page: Page, url: string): Promise<void> {
-  await page.goto(url);
-  const close = page.locator("#btnNoticeClose");
-  const login = page.locator("#btnLogin");
-  await Promise.race([close.waitFor({ state: "visible" }), login.waitFor()]);
-  if (await close.isVisible()) await close.click();
-  await login.waitFor();
-}
-
 /** (b) Sign-in press to home shown, and the same four round trips made bare from the same page. */
 async function signInTiming(h: Harness, runs: number): Promise<{ app: number; bare: number }> {
   const appTimes: number[] = [];
   const bareTimes: number[] = [];
   for (let i = 0; i < runs; i++) {
     const { page, context } = await openPhone(h);
-    await toLogin(page, h.url);
+    await toSignIn(page, h.url);
     const cdp = await context.newCDPSession(page);
     await emulateLatency(cdp);
     await page.fill("#comCd", "DIST01");
