@@ -1,7 +1,13 @@
 import "./styles/base.css";
 import { createWebHost, loadHostConfig } from "./host/web";
 import { resolvePage } from "./routes";
+import { translateAll } from "./shell/words";
 
 const config = await loadHostConfig(window);
-const host = createWebHost(window, { resolve: resolvePage, config });
+// Every page's labels are looked up in the dictionary once its markup is built.
+const host = createWebHost(window, {
+  resolve: resolvePage,
+  config,
+  pageBuilt: (root, h) => translateAll(root, h.locale.t),
+});
 await host.nav.open(host.config.startPage, {}, { action: "CLEAR_TOP" });

@@ -14,6 +14,8 @@ export interface StackDeps {
   unknownPage(path: string): void;
   /** Told when a page handler throws, so that one faulty page does not stop the app. */
   pageError?(path: string, error: unknown): void;
+  /** The app's own step for a page whose markup is built, before its ready event (label translation). */
+  pageBuilt?(root: HTMLElement, host: Host): void;
 }
 
 interface LivePage {
@@ -187,6 +189,7 @@ export class PageStack implements Navigator {
     };
     try {
       live.handlers = factory(ctx) ?? {};
+      this.deps.pageBuilt?.(root, host);
     } catch (e) {
       this.deps.pageError?.(path, e);
       return undefined;

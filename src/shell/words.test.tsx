@@ -74,3 +74,29 @@ describe("changeWords", () => {
     expect(labels(rows)).toEqual([["요약", "Y"]]);
   });
 });
+
+describe("translation on load", () => {
+  it("a page's labels show their display text once it is built, and its title written at ready keeps its text", async () => {
+    const { FakeHost } = await import("../../test/host/fakeHost");
+    const host = new FakeHost({
+      pages: {
+        labels: (ctx) => {
+          ctx.root.append(<dfn id="a">요약정보</dfn>, <dfn id="b">현재고</dfn>, <dfn id="title" />);
+          return {
+            ready() {
+              const title = ctx.byId("title")!;
+              title.textContent = "요약정보";
+              title.setAttribute("trans", "Y");
+            },
+          };
+        },
+      },
+    });
+    await host.start("labels");
+    expect(["a", "b", "title"].map((id) => host.page.querySelector(`#${id}`)?.textContent)).toEqual([
+      "요약",
+      "현재고",
+      "요약정보",
+    ]);
+  });
+});

@@ -14,6 +14,7 @@ import type {
 } from "../../src/host/types";
 import { dictionaries, lookup } from "../../src/locales";
 import { resolvePage } from "../../src/routes";
+import { translateAll } from "../../src/shell/words";
 
 export const TEST_API = "https://api.test.invalid/co";
 
@@ -128,6 +129,7 @@ export class FakeHost implements Host {
       },
       unknownPage: (path) => this.unknownPages.push(path),
       pageError: (_path, e) => this.pageErrors.push(e),
+      pageBuilt: (root, host) => translateAll(root, host.locale.t),
     });
     this.stackImpl.attach(this);
   }

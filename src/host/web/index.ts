@@ -1,4 +1,4 @@
-import { type PageResolver, PageStack } from "../stack";
+import { type PageResolver, PageStack, type StackDeps } from "../stack";
 import type { Host, HostConfig, Navigator } from "../types";
 import { createCodeReader } from "./codeReader";
 import { createDevice } from "./device";
@@ -27,6 +27,8 @@ export interface WebHostOptions {
   mount?: HTMLElement;
   /** Register the resource service worker (default true; skipped where the browser has none). */
   serviceWorker?: boolean;
+  /** The app's own step for each page once its markup is built (the entry installs label translation). */
+  pageBuilt?: StackDeps["pageBuilt"];
 }
 
 /** The browser host, with what the app entry and the tests need beside the contract. */
@@ -66,6 +68,7 @@ export function createWebHost(win: Window, options: WebHostOptions): WebHost {
     exit,
     unknownPage: (path) => console.warn(`[host] no page "${path}"`),
     pageError: (path, e) => console.error(`[host] page "${path}" failed`, e),
+    pageBuilt: options.pageBuilt,
   });
 
   // The app stops: pages dropped, dialogs and indicators gone, a closed screen until the browser reloads.
