@@ -180,6 +180,8 @@ describe("the photo upload", () => {
     expect(indicator(host)).toEqual(["exWNIndicatorShow 업로드중...", "exWNIndicatorHide"]);
     expect(host.messages()).toEqual(["성공적으로 등록 되었습니다."]);
     expect(host.sent(`${area.base}/r/detail.json`)).toHaveLength(2);
+    // The service's address of the picture is unchanged: the page shows the photo it sent.
+    expect(el(host, "#gdsPicture img").getAttribute("src")).toBe(PHOTO.url);
   });
 
   it("no photo from the camera or album: indicator down, the user told, nothing sent", async () => {

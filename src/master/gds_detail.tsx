@@ -2,7 +2,7 @@
 // record with its picture; a user with the right replaces the picture by a photo from the camera or the album.
 import type { PageContext, PhotoFile } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
-import { goodsPicture } from "../kit/goodsImage";
+import { fallBackTo, goodsPicture, NO_PHOTO } from "../kit/goodsImage";
 import { commonError } from "../shell/commonError";
 import { getPwKey } from "../shell/dates";
 import { exWNIndicatorHide, exWNIndicatorShow } from "../shell/logout";
@@ -41,6 +41,8 @@ function gdsDetailPage(ctx: PageContext, frame: Frame, area: GoodsArea) {
   // The shown record's code and the right of the last detail reply.
   let gdsCd = "";
   let updAuthYn = "N";
+  // The photo this page stored: the service keeps the picture's address, so the browser would show the old one.
+  let uploaded: { gdsCd: string; url: string } | undefined;
 
   const code = (<span class="detail-code" id="gdsCd" />) as HTMLElement;
   const name = (<span class="detail-name" id="gdsNm" />) as HTMLElement;
@@ -94,6 +96,10 @@ function gdsDetailPage(ctx: PageContext, frame: Frame, area: GoodsArea) {
   );
 
   function showPicture(record: { gdsCd?: unknown; image?: unknown }): void {
+    if (record.image && uploaded?.gdsCd === text(record.gdsCd)) {
+      picture.replaceChildren(fallBackTo((<img src={uploaded.url} alt="" />) as HTMLImageElement, NO_PHOTO));
+      return;
+    }
     picture.replaceChildren(goodsPicture(ctx, area.name, record, "full", record.image ? "" : NO_PICTURE));
   }
 
@@ -160,6 +166,7 @@ function gdsDetailPage(ctx: PageContext, frame: Frame, area: GoodsArea) {
     if (ctx.disposed) return;
     const head = replyHead(reply);
     if (head && String(head.result_code) === "200") {
+      uploaded = { gdsCd, url: photo.url };
       await host.popups.alert(UPLOADED);
       await getDetail();
       return;
