@@ -1,0 +1,83 @@
+// "더보기" on a long goods list: the time from the tap to the page's rows in the list, for the first page and for
+// page 50 (rows 981 to 1,000), with the CPU slowed down four times. Measured inside the page; asserts nothing.
+import type { Page } from "playwright-core";
+import { type Harness, openPhone } from "../test/e2e/harness";
+import { menuJump, signIn } from "../test/e2e/masterRoad";
+
+const CPU_SLOWDOWN = 4;
+const ROWS_PER_PAGE = 20;
+const LAST_PAGE = 50;
+
+interface Timed {
+  benchTaps?: number[];
+  benchRows?: number[];
+}
+
+/** Notes the time of each tap on 검색 or 더보기, and the time each block of rows lands in the list. */
+async function instrument(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as Timed;
+    w.benchTaps = [];
+    w.benchRows = [];
+    document.addEventListener(
+      "click",
+      (event) => {
+        if ((event.target as Element | null)?.closest?.("#btnSearch, #btnMore")) w.benchTaps?.push(performance.now());
+      },
+      { capture: true },
+    );
+    const list = document.querySelector("#gdsList");
+    if (!list) throw new Error("no goods list on the page");
+    new MutationObserver((records) => {
+      if (records.some((r) => r.addedNodes.length > 0)) w.benchRows?.push(performance.now());
+    }).observe(list, { childList: true });
+  });
+}
+
+async function rowsShown(page: Page, count: number): Promise<void> {
+  await page.waitForFunction(
+    (n) => document.querySelectorAll("#gdsList > li.gds-row:not(.gds-head)").length === n,
+    count,
+    { timeout: 60000 },
+  );
+}
+
+/** The time from the last tap to the block of rows that followed it. */
+async function lastAppend(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const w = window as unknown as Timed;
+    const tap = w.benchTaps?.at(-1) ?? Number.NaN;
+    const rows = w.benchRows?.find((t) => t >= tap) ?? Number.NaN;
+    return rows - tap;
+  });
+}
+
+/**
+ * Page 1 is the first page of a search of every goods (the tap is "검색", so its time holds the count request
+ * too); page 50 is the 49th "더보기" of the same search, appended under 980 rows.
+ */
+export async function goodsListAppend(h: Harness): Promise<{ page1: number; page50: number }> {
+  const { page, context } = await openPhone(h);
+  try {
+    await signIn(page, h.url);
+    await menuJump(page, "AP0500", "매장상품조회", "store/gds_list");
+    await page.locator("#btnSearch").waitFor();
+    await instrument(page);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+
+    await page.click("#btnSearch");
+    await rowsShown(page, ROWS_PER_PAGE);
+    const page1 = await lastAppend(page);
+    let page50 = Number.NaN;
+    for (let p = 2; p <= LAST_PAGE; p++) {
+      await page.click("#btnMore");
+      await rowsShown(page, p * ROWS_PER_PAGE);
+      if (p === LAST_PAGE) page50 = await lastAppend(page);
+    }
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+    return { page1, page50 };
+  } finally {
+    await context.close();
+  }
+}
