@@ -1,6 +1,7 @@
 // The rows of the goods record under "상품정보", in display order, and how each shows its field.
 import { floorNode, numberNode } from "../shell/format";
 import type { ReplyBody } from "../shell/parse";
+import { detailRow } from "./parts";
 
 type Show = "text" | "number" | "floor" | "notax" | "percent" | "byWhom";
 
@@ -101,15 +102,9 @@ export function rowValue(row: DetailRow, item: ReplyBody): Node | string {
 export function detailRows(): { rows: HTMLElement[]; values: HTMLElement[] } {
   const values: HTMLElement[] = [];
   const rows = DETAIL_ROWS.map((row) => {
-    const value = (<span class="detail-value" />) as HTMLElement;
+    const { row: li, value } = detailRow(row.label, row.mark ? { [row.mark]: "Y" } : {});
     values.push(value);
-    const marks: Record<string, string> = row.mark ? { [row.mark]: "Y" } : {};
-    return (
-      <li class="detail-row" {...marks}>
-        <dfn>{row.label}</dfn>
-        {value}
-      </li>
-    ) as HTMLElement;
+    return li;
   });
   return { rows, values };
 }

@@ -4,6 +4,7 @@ import { NO_THUMNAIL } from "../kit/goodsImage";
 import type { GoodsArea } from "./areas";
 import noResult from "./img/no_result.svg";
 import searchStart from "./img/search_start.svg";
+import { resultParts } from "./parts";
 
 // Marks are not typed attributes of TSX elements.
 const general: Record<string, string> = { totalUserArea: "Y" };
@@ -100,20 +101,14 @@ export function gdsListMarkup(area: GoodsArea): GdsListMarkup {
       <img src={noResult} alt={EMPTY_TEXT} />
     </div>
   ) as HTMLElement;
-  const total = (<span class="result-total" id="total" />) as HTMLElement;
-  total.textContent = "0건";
-  const order = (
-    <select id="searchOrder">
-      <option value="GDS_NM">상품(스타일)명순</option>
-      <option value="GDS_CD">상품(스타일)코드순</option>
-    </select>
-  ) as HTMLSelectElement;
-  const list = (<ul class="gds-list" id="gdsList" />) as HTMLElement;
-  const more = (
-    <button type="button" class="btn-more" id="btnMore" hidden>
-      더보기
-    </button>
-  ) as HTMLElement;
+  const { total, order, list, more } = resultParts(
+    [
+      ["GDS_NM", "상품(스타일)명순"],
+      ["GDS_CD", "상품(스타일)코드순"],
+    ],
+    "gdsList",
+    "gds-list",
+  );
   const result = (
     <div class="result" id="resultArea" hidden>
       <div class="result-bar">

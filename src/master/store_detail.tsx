@@ -8,6 +8,7 @@ import type { ReplyBody } from "../shell/parse";
 import { post } from "../shell/request";
 import callIcon from "./img/call.svg";
 import mailIcon from "./img/mail.svg";
+import { detailRow } from "./parts";
 import "../styles/master.css";
 
 const text = (value: unknown): string => (value == null ? "" : String(value));
@@ -64,14 +65,9 @@ function storeDetailPage(ctx: PageContext, frame: Frame) {
   const name = (<span class="detail-name" id="stoNm" />) as HTMLElement;
   const values = new Map<string, HTMLElement>();
   const rows = ROWS.map(([label, field]) => {
-    const value = (<span class="detail-value" />) as HTMLElement;
+    const { row, value } = detailRow(label);
     values.set(field, value);
-    return (
-      <li class="detail-row">
-        <dfn>{label}</dfn>
-        {value}
-      </li>
-    ) as HTMLElement;
+    return row;
   });
 
   ctx.root.classList.add("master-page");

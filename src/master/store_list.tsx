@@ -5,6 +5,7 @@ import { type Frame, screenPage } from "../kit/frame";
 import { createSearchList, type ListItem, type SearchList } from "../kit/searchList";
 import { makeComboBox } from "../shell/codes";
 import { EMPTY_TEXT } from "./gdsListMarkup";
+import { resultParts } from "./parts";
 import "../styles/master.css";
 
 export const STORE_DETAIL = "store/store_detail";
@@ -20,19 +21,14 @@ function storeListPage(ctx: PageContext, frame: Frame) {
       검색
     </button>
   ) as HTMLElement;
-  const total = (<span class="result-total" id="total" />) as HTMLElement;
-  const order = (
-    <select id="searchOrder">
-      <option value="STO_NM">매장명순</option>
-      <option value="STO_CD">매장코드순</option>
-    </select>
-  ) as HTMLSelectElement;
-  const list = (<ul class="sto-list" id="stoList" />) as HTMLElement;
-  const more = (
-    <button type="button" class="btn-more" id="btnMore" hidden>
-      더보기
-    </button>
-  ) as HTMLElement;
+  const { total, order, list, more } = resultParts(
+    [
+      ["STO_NM", "매장명순"],
+      ["STO_CD", "매장코드순"],
+    ],
+    "stoList",
+    "sto-list",
+  );
   const form = (
     <form class="store-search" id="storeSearch">
       <label class="search-item">
