@@ -222,6 +222,7 @@ function gdsListPage(ctx: PageContext, frame: Frame, area: GoodsArea) {
   return {
     ready() {
       frame.roles(ctx.root, ["fashion"]);
+      frame.changeWords();
       init();
       frame.openSearchLayer();
     },
