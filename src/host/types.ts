@@ -166,6 +166,8 @@ export interface NativeModule {
 export interface Device {
   appVersion(): string;
   deviceId(): string;
+  /** What the app runs on; only a phone can dial. */
+  deviceType(): "phone" | "tablet";
   /** Opens an address in the external browser; only https addresses open. Returns whether it opened. */
   openExternal(url: string): boolean;
   /** Dials a number (tel:), mails (mailto:) or texts (sms:). The caller has validated the value. */

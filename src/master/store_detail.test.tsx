@@ -18,7 +18,7 @@ const RECORD = {
 
 async function openStore(item: unknown, device?: string): Promise<FakeHost> {
   const host = masterHost();
-  if (device) Object.assign(host.device, { deviceType: () => device });
+  if (device) host.deviceKind = device as "phone" | "tablet";
   host.reply(DETAIL, ok({ item }));
   await host.start("store/store_detail", { grpCd: "01", stoCd: "S001" });
   return host;

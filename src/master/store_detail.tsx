@@ -1,6 +1,6 @@
 // The store detail: one store's master record, the store page that every area opens with a group and a store
 // code. The dialler and mail icons appear only for values that look like a number or an address.
-import type { Host, PageContext } from "../host/types";
+import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
 import { mailLink, telLink } from "../kit/links";
 import { commonError } from "../shell/commonError";
@@ -39,11 +39,6 @@ const ROWS: Array<[label: string, field: string]> = [
 ];
 
 /** The host's device type; a host that does not tell is taken for the phone it runs on. */
-function deviceType(host: Host): string {
-  const device = host.device as Host["device"] & { deviceType?: () => string };
-  return typeof device.deviceType === "function" ? device.deviceType() : "phone";
-}
-
 /** The call icon's link: a number longer than 10 characters as it comes, on a phone, that is a phone number. */
 export function callLinkOf(telNo: unknown, device: string): string | null {
   if (device !== "phone" || typeof telNo !== "string" || telNo.length <= 10) return null;
@@ -103,7 +98,7 @@ function storeDetailPage(ctx: PageContext, frame: Frame) {
     name.textContent = text(item.stoNm);
     for (const [, field] of ROWS) values.get(field)?.replaceChildren(text(item[field]));
     values.get("grpCd")?.replaceChildren(`[${text(item.grpCd)}] ${text(item.grpNm)}`);
-    const call = callLinkOf(item.telNo, deviceType(host));
+    const call = callLinkOf(item.telNo, host.device.deviceType());
     if (call) values.get("telNo")?.append(" ", icon(call, callIcon, "전화"));
     const mail = mailLinkOf(item.emailAddr);
     if (mail) values.get("emailAddr")?.append(" ", icon(mail, mailIcon, "메일"));

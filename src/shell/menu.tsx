@@ -1,7 +1,9 @@
 // The side menu of every screen page, built from MENULIST while the page loads: tabs, the full menu by group
 // with favourite stars, the MY menu and the service number. Building it also finds the menu entry of the
 // current page, which gives the page its title and the first place among the recent menus.
+
 import type { PageContext } from "../host/types";
+import { telLink } from "../kit/links";
 import { goHome, goMenuPage, goMymenuPage, gotoLogout } from "./menuJump";
 import type { Masks } from "./menuMask";
 import {
@@ -42,11 +44,6 @@ export const ICON_GROUPS = new Set(["AP0300", "AP0400", "AP0500", "AP0600", "AP0
 const CLOSE_MS = 300;
 
 const text = (value: unknown): string => (value == null ? "" : String(value));
-
-/** A number the dialler may take: digits with "+", "-", blanks and parentheses. */
-export function isPhoneNumber(value: string): boolean {
-  return /^[0-9+\-() ]+$/.test(value) && /[0-9]/.test(value);
-}
 
 export function groupIcon(prefix: string, progCd: string): HTMLElement | null {
   if (!ICON_GROUPS.has(progCd)) return null;
@@ -157,7 +154,8 @@ export function makeNavigation(ctx: Ctx, deps: SideMenuDeps): SideMenu {
       "side-service",
       () => {
         const tel = host.session.getText("SERVICE_CENTER_TEL").trim();
-        if (isPhoneNumber(tel)) host.device.openLink(`tel: ${tel}`);
+        // Dialled only when the setting looks like a phone number; the address keeps its usual form.
+        if (telLink(tel)) host.device.openLink(`tel: ${tel}`);
       },
       "serviceCenter",
     );

@@ -311,9 +311,12 @@ export class FakeHost implements Host {
     },
   };
 
+  deviceKind: "phone" | "tablet" = "phone";
+
   readonly device = {
     appVersion: () => "1.0.0",
     deviceId: () => "DEV1",
+    deviceType: (): "phone" | "tablet" => this.deviceKind,
     openExternal: (url: string): boolean => {
       if (!/^https:\/\//i.test(url)) return false;
       this.opened.push(url);

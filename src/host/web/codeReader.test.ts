@@ -175,3 +175,19 @@ describe("the code reader", () => {
     await result;
   });
 });
+
+describe("the back key while reading", () => {
+  it("cancels the open reader, as 이전 does; with none open it is not taken", async () => {
+    const { stream, track } = fakeStream();
+    withCamera(async () => stream);
+    const reader = createCodeReader(window, { detector: async () => detectorReading("1", 1000), frameDelayMs: 1 });
+    expect(reader.cancelOpen()).toBe(false);
+    const result = reader.scan();
+    await openLayer();
+    expect(reader.cancelOpen()).toBe(true);
+    expect(await result).toEqual({ status: "cancel" });
+    expect(track.stop).toHaveBeenCalled();
+    expect(document.querySelector(".reader-layer")).toBeNull();
+    expect(reader.cancelOpen()).toBe(false);
+  });
+});

@@ -20,10 +20,16 @@ type TorchCapabilities = MediaTrackCapabilities & { torch?: boolean };
  * The code reader: the back camera in a full-screen layer, each frame handed to a barcode detector until one
  * reads. "unsupported" at once where the browser has no camera, no detector or no permission for the camera.
  */
-export function createCodeReader(win: Window, deps: CodeReaderDeps = {}): CodeReader {
+export interface WebCodeReader extends CodeReader {
+  /** Cancels the reader on screen, as its "이전" button does; false when none is open. */
+  cancelOpen(): boolean;
+}
+
+export function createCodeReader(win: Window, deps: CodeReaderDeps = {}): WebCodeReader {
   const getDetector = deps.detector ?? loadDetector;
   const frameDelay = deps.frameDelayMs ?? 120;
   let reading = false;
+  let cancelCurrent: (() => void) | undefined;
 
   async function scan(options: ScanOptions = {}): Promise<ScanResult> {
     // The layer covers the whole screen, so a second reader can only be asked for by code: it gets nothing.
@@ -86,6 +92,7 @@ export function createCodeReader(win: Window, deps: CodeReaderDeps = {}): CodeRe
       const finish = (result: ScanResult) => {
         if (done) return;
         done = true;
+        cancelCurrent = undefined;
         if (timer !== undefined) win.clearTimeout(timer);
         win.removeEventListener("keydown", onKey, true);
         for (const t of stream.getTracks()) t.stop();
@@ -116,6 +123,7 @@ export function createCodeReader(win: Window, deps: CodeReaderDeps = {}): CodeRe
         if (!done) timer = win.setTimeout(tick, frameDelay);
       };
 
+      cancelCurrent = () => finish({ status: "cancel" });
       cancel.addEventListener("click", () => finish({ status: "cancel" }));
       flash.addEventListener("click", async () => {
         if (!track) return;
@@ -138,7 +146,14 @@ export function createCodeReader(win: Window, deps: CodeReaderDeps = {}): CodeRe
     });
   }
 
-  return { scan };
+  return {
+    scan,
+    cancelOpen() {
+      if (!cancelCurrent) return false;
+      cancelCurrent();
+      return true;
+    },
+  };
 }
 
 function definedOnly(options: ScanOptions): Partial<typeof DEFAULT_SCAN_TEXTS> {

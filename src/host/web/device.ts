@@ -57,6 +57,12 @@ export function createDevice(win: Window, deps: DeviceDeps): Device {
       a.remove();
     },
 
+    deviceType() {
+      // Tablets announce themselves (iPad, "Tablet") or are Android without the "Mobile" token.
+      const ua = win.navigator.userAgent;
+      return /iPad|Tablet/i.test(ua) || (/Android/i.test(ua) && !/Mobile/i.test(ua)) ? "tablet" : "phone";
+    },
+
     exit: () => deps.exit(),
 
     now: () => Date.now(),

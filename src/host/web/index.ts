@@ -97,9 +97,12 @@ export function createWebHost(win: Window, options: WebHostOptions): WebHost {
     prefetch: (path) => stack.prefetch(path),
   };
 
-  // A dialog on screen keeps the back key from the page underneath it.
+  const codeReader = createCodeReader(win);
+
+  // A dialog on screen keeps the back key from the page underneath it; an open code reader takes it as cancel.
   function backKey(): void {
     if (stopped || popups.open) return;
+    if (codeReader.cancelOpen()) return;
     stack.backKey();
   }
 
@@ -147,7 +150,7 @@ export function createWebHost(win: Window, options: WebHostOptions): WebHost {
       appBase: new URL(".", doc.baseURI).href,
       log,
     }),
-    codeReader: createCodeReader(win),
+    codeReader,
     photos: createPhotoPicker(win, photoStore),
     stackImpl: stack,
     photoStore,
