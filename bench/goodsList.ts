@@ -1,8 +1,9 @@
-// "더보기" on a long goods list: the time from the tap to the page's rows in the list, for the first page and for
-// page 50 (rows 981 to 1,000), with the CPU slowed down four times. Measured inside the page; asserts nothing.
+// "더보기" on a long goods list: the time from the tap to the page's rows in the list, for the first page that
+// "더보기" appends (page 2) and for page 50 (rows 981 to 1,000), with the CPU slowed down four times; page 1, from
+// "검색", is printed beside them. Measured inside the page; asserts nothing.
 import type { Page } from "playwright-core";
 import { type Harness, openPhone } from "../test/e2e/harness";
-import { menuJump, signIn } from "../test/e2e/masterRoad";
+import { menuJump, startSignedIn } from "../test/e2e/road";
 
 const CPU_SLOWDOWN = 4;
 const ROWS_PER_PAGE = 20;
@@ -42,6 +43,20 @@ async function rowsShown(page: Page, count: number): Promise<void> {
   );
 }
 
+/**
+ * The user scrolls down to "더보기" and the screen settles (the pictures in view have loaded) before the tap, so
+ * the time measured is the append itself, not the scroll.
+ */
+async function scrollToMore(page: Page): Promise<void> {
+  await page.locator("#btnMore").scrollIntoViewIfNeeded();
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll("#gdsList img")].every((img) => {
+      const r = img.getBoundingClientRect();
+      return r.bottom < 0 || r.top > innerHeight || (img as HTMLImageElement).complete;
+    }),
+  );
+}
+
 /** The time from the last tap to the block of rows that followed it. */
 async function lastAppend(page: Page): Promise<number> {
   return page.evaluate(() => {
@@ -54,12 +69,12 @@ async function lastAppend(page: Page): Promise<number> {
 
 /**
  * Page 1 is the first page of a search of every goods (the tap is "검색", so its time holds the count request
- * too); page 50 is the 49th "더보기" of the same search, appended under 980 rows.
+ * too); page 2 is the first "더보기" and page 50 the 49th of the same search, appended under 980 rows.
  */
-export async function goodsListAppend(h: Harness): Promise<{ page1: number; page50: number }> {
+export async function goodsListAppend(h: Harness): Promise<{ page1: number; page2: number; page50: number }> {
   const { page, context } = await openPhone(h);
   try {
-    await signIn(page, h.url);
+    await startSignedIn(page, h.url);
     await menuJump(page, "AP0500", "매장상품조회", "store/gds_list");
     await page.locator("#btnSearch").waitFor();
     await instrument(page);
@@ -69,14 +84,17 @@ export async function goodsListAppend(h: Harness): Promise<{ page1: number; page
     await page.click("#btnSearch");
     await rowsShown(page, ROWS_PER_PAGE);
     const page1 = await lastAppend(page);
+    let page2 = Number.NaN;
     let page50 = Number.NaN;
     for (let p = 2; p <= LAST_PAGE; p++) {
+      await scrollToMore(page);
       await page.click("#btnMore");
       await rowsShown(page, p * ROWS_PER_PAGE);
+      if (p === 2) page2 = await lastAppend(page);
       if (p === LAST_PAGE) page50 = await lastAppend(page);
     }
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
-    return { page1, page50 };
+    return { page1, page2, page50 };
   } finally {
     await context.close();
   }

@@ -6,6 +6,7 @@ import type { CDPSession } from "playwright-core";
 import { type Harness, openPhone, startHarness } from "../test/e2e/harness";
 import { toSignIn } from "../test/e2e/road";
 import { frameTimings } from "./frame";
+import { goodsListAppend } from "./goodsList";
 
 const DIST = resolve("dist");
 const LATENCY_MS = 50;
@@ -141,6 +142,13 @@ async function main(): Promise<void> {
       `side menu of ${f.menuEntries} entries, 4x CPU slowdown: open ${f.open.toFixed(0)} ms, close ${f.close.toFixed(0)} ms (tap to first frame; the slide itself runs 800 ms in, 300 ms out)`,
     );
     console.log(`home ready to all panels filled, 4x CPU slowdown: ${f.homeReady.toFixed(0)} ms`);
+    const runs: Array<Awaited<ReturnType<typeof goodsListAppend>>> = [];
+    for (let i = 0; i < 3; i++) runs.push(await goodsListAppend(h));
+    const mid = (pick: (r: (typeof runs)[number]) => number) => runs.map(pick).sort((a, b) => a - b)[1];
+    const [p1, p2, p50] = [mid((r) => r.page1), mid((r) => r.page2), mid((r) => r.page50)];
+    console.log(
+      `goods list of 1,000 rows, 4x CPU slowdown: "더보기" of page 2 ${p2.toFixed(0)} ms, of page 50 ${p50.toFixed(0)} ms, ratio ${(p50 / p2).toFixed(2)} (target ≤ 1.5); page 1 from "검색" with its count ${p1.toFixed(0)} ms`,
+    );
   } finally {
     await h.close();
   }

@@ -58,6 +58,8 @@ export function goodsPicture(
   const placeholder = kind === "thumbnail" ? NO_THUMNAIL : NO_PHOTO;
   const img = record.image ? fallBackTo(new Image(), placeholder) : new Image();
   img.alt = alt;
+  // Thumbnails of a long list load as they scroll near: a phone on mobile data fetches only what is seen.
+  if (kind === "thumbnail") img.loading = "lazy";
   img.src = record.image
     ? goodsImageUrl(ctx, area, text(record.gdsCd), kind === "thumbnail" ? "THUM" : "")
     : placeholder;

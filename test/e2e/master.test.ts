@@ -7,7 +7,7 @@ import { buildDataSet } from "../../sample-backend/data";
 import { squarePng } from "../../sample-backend/images";
 import { barcodeY4m } from "./barcodeFrame";
 import { type Harness, openPhone, startHarness } from "./harness";
-import { menuJump, onPage, signIn } from "./masterRoad";
+import { menuJump, onPage, startSignedIn } from "./road";
 
 // The sample company's goods and stores, as the back end builds them from its fixed seed.
 const company = buildDataSet().companies.get("DIST01")!;
@@ -62,7 +62,7 @@ async function pictureLoaded(page: Page, selector: string): Promise<{ src: strin
 describe("the goods pages in the browser", () => {
   it("a menu jump keeps only home beneath the goods list; search, 더보기 to the end, order, a row's detail", async () => {
     const { page, problems, context } = await openPhone(h);
-    await signIn(page, h.url);
+    await startSignedIn(page, h.url);
 
     // A road of three pages, then a jump from the menu: back from the goods list leads home.
     await menuJump(page, "AP0500", "매장조회", "store/store_list");
@@ -80,13 +80,13 @@ describe("the goods pages in the browser", () => {
       await untilRows(page, shown);
     }
     expect(await page.locator("#btnMore").isHidden()).toBe(true);
-    const byName = await rowsOf(page).locator(".gds-text p:first-child").allInnerTexts();
+    const byName = await rowsOf(page).locator(".gds-text p:first-child").allTextContents();
     expect(new Set(byName).size).toBe(99);
     expect(await rowsOf(page).nth(98).locator(".gds-no").innerText()).toBe("99.");
 
     await page.selectOption("#searchOrder", "GDS_CD");
     await untilRows(page, 20);
-    const byCode = await rowsOf(page).locator(".gds-text p:first-child").allInnerTexts();
+    const byCode = await rowsOf(page).locator(".gds-text p:first-child").allTextContents();
     expect(byCode[0]).toBe("G000001");
     expect(byCode).toEqual([...byCode].sort());
     expect(byCode).not.toEqual(byName.slice(0, 20));
@@ -119,7 +119,7 @@ describe("the goods pages in the browser", () => {
     page.on("response", (r) => {
       if (r.url().endsWith(".wasm")) wasm.push(`${new URL(r.url()).origin} ${r.status()}`);
     });
-    await signIn(page, h.url);
+    await startSignedIn(page, h.url);
     await menuJump(page, "AP0400", "창고상품조회", "warehouse/gds_list");
     await page.click("#btnBarcode");
     await page.locator(onPage("warehouse/gds_detail")).waitFor({ timeout: 20000 });
@@ -133,7 +133,7 @@ describe("the goods pages in the browser", () => {
 
   it("a photo picked from a file replaces the goods' picture and is shown after the success message", async () => {
     const { page, problems, context } = await openPhone(h);
-    await signIn(page, h.url);
+    await startSignedIn(page, h.url);
     await menuJump(page, "AP0500", "매장상품조회", "store/gds_list");
     await searchGoods(page, pictured.gdsCd);
     await rowsOf(page).first().click();
@@ -186,7 +186,7 @@ describe("the store directory in the browser", () => {
 
   it("dials and mails only valid numbers and addresses", async () => {
     const { page, problems, context } = await openPhone(h);
-    await signIn(page, h.url);
+    await startSignedIn(page, h.url);
     await menuJump(page, "AP0500", "매장조회", "store/store_list");
     for (const store of new Set(cases)) {
       await page.fill("#searchStoNm", store.stoCd);

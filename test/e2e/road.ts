@@ -13,13 +13,34 @@ export async function toSignIn(page: Page, url: string): Promise<void> {
   await login.waitFor();
 }
 
-/** Signs in from the sign-in page and waits for home. */
+/** Signs in from the sign-in page and waits for home with its system notices drawn. */
 export async function signIn(page: Page, comCd: string, userId: string): Promise<void> {
   await page.fill("#comCd", comCd);
   await page.fill("#userId", userId);
   await page.fill("#password", PASSWORD);
+  const notices = page.waitForResponse((r) => r.url().includes("/common/notice/systemNotice.json"));
   await page.click("#btnLogin");
   await page.locator(onPage("main/main")).waitFor();
+  await notices;
+  // The pop-ups are drawn in the turn after their reply.
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(undefined))));
+}
+
+/** From a fresh start through sign-in to home, its system notices closed. */
+export async function startSignedIn(page: Page, url: string, userId = "admin", comCd = "DIST01"): Promise<void> {
+  await toSignIn(page, url);
+  await signIn(page, comCd, userId);
+  await closeSystemPopups(page);
+}
+
+/** Opens a menu entry from the side menu of the page on top, unfolding its group when it is folded. */
+export async function menuJump(page: Page, groupCd: string, entry: string, path: string): Promise<void> {
+  await page.click("#btnSideMenu");
+  const link = page.locator("#sideMenu .side-link").filter({ hasText: new RegExp(`^${entry}$`) });
+  await page.locator("#sideMenu.open").waitFor();
+  if (!(await link.isVisible())) await page.click(`#SUBMENU_${groupCd}`);
+  await link.click();
+  await page.locator(onPage(path)).waitFor();
 }
 
 /** Closes every system notice pop-up on home, ticking "오늘 하루 이 창을 열지 않음" on those asked for. */
