@@ -8,12 +8,12 @@ import { storeGroups, stores, warehouses } from "./stores";
 import type { Company, DataSet, Store, User, Warehouse } from "./types";
 import { vendors } from "./vendors";
 
-function makeUser(spec: CompanySpec, u: UserSpec, ownStore: Store, ownBase: Warehouse): User {
+function makeUser(def: CompanySpec, u: UserSpec, ownStore: Store, ownBase: Warehouse): User {
   const atStore = u.userGbnCd === "4";
   const atBase = u.userGbnCd === "2";
   return {
     ...u,
-    comCd: spec.comCd,
+    comCd: def.comCd,
     password: SAMPLE_PASSWORD,
     baseCd: atBase ? ownBase.baseCd : "",
     baseNm: atBase ? ownBase.baseNm : "",
@@ -24,32 +24,32 @@ function makeUser(spec: CompanySpec, u: UserSpec, ownStore: Store, ownBase: Ware
   };
 }
 
-function buildCompany(seed: number, spec: CompanySpec, index: number, today: Date): Company {
+function buildCompany(seed: number, def: CompanySpec, index: number, today: Date): Company {
   // one stream per area: a new area added later does not change the data of the others
-  const stream = (area: string) => rngFor(seed, `${spec.comCd}/${area}`);
-  const codes = companyCodes(spec.dbType);
-  const groups = storeGroups(spec.dbType);
-  const storeList = stores(stream("stores"), spec.dbType, spec.storeCount, groups, codes.bizManagerList);
-  const bases = warehouses(spec.dbType);
-  const users = spec.users.map((u) => makeUser(spec, u, storeList[0], bases[0]));
-  const vendorList = vendors(stream("vendors"), spec.dbType, spec.vendorCount);
-  const classes = goodsClasses(spec.dbType);
+  const stream = (area: string) => rngFor(seed, `${def.comCd}/${area}`);
+  const codes = companyCodes(def.dbType);
+  const groups = storeGroups(def.dbType);
+  const storeList = stores(stream("stores"), def.dbType, def.storeCount, groups, codes.bizManagerList);
+  const bases = warehouses(def.dbType);
+  const users = def.users.map((u) => makeUser(def, u, storeList[0], bases[0]));
+  const vendorList = vendors(stream("vendors"), def.dbType, def.vendorCount);
+  const classes = goodsClasses(def.dbType);
   const goodsList = goods({
     rng: stream("goods"),
-    dbType: spec.dbType,
+    dbType: def.dbType,
     barcodeDigit: index + 1,
-    count: spec.goodsCount,
+    count: def.goodsCount,
     codes,
     classes,
     vendors: vendorList,
   });
   const admin = users.find((u) => u.userGbnCd === "3")!;
   return {
-    comCd: spec.comCd,
-    comNm: spec.comNm,
-    dbType: spec.dbType,
-    rePrcDispYn: spec.rePrcDispYn,
-    serviceCenterTel: spec.serviceCenterTel,
+    comCd: def.comCd,
+    comNm: def.comNm,
+    dbType: def.dbType,
+    rePrcDispYn: def.rePrcDispYn,
+    serviceCenterTel: def.serviceCenterTel,
     users,
     groups,
     stores: storeList,
@@ -61,7 +61,7 @@ function buildCompany(seed: number, spec: CompanySpec, index: number, today: Dat
     goodsByCd: new Map(goodsList.map((g) => [g.gdsCd, g])),
     goodsByBarcode: new Map(goodsList.map((g) => [g.lgsBarCd, g])),
     uploads: new Map(),
-    memos: memos(stream("memos"), spec.comCd, users, today),
+    memos: memos(stream("memos"), def.comCd, users, today),
     notices: notices(stream("notices"), admin, today),
   };
 }
@@ -70,8 +70,8 @@ function buildCompany(seed: number, spec: CompanySpec, index: number, today: Dat
 export function buildDataSet(seed = SEED, nowMs = Date.now()): DataSet {
   const today = seoulDay(nowMs);
   const companies = new Map<string, Company>();
-  COMPANY_SPECS.forEach((spec, index) => {
-    companies.set(spec.comCd, buildCompany(seed, spec, index, today));
+  COMPANY_SPECS.forEach((def, index) => {
+    companies.set(def.comCd, buildCompany(seed, def, index, today));
   });
   return { today: ymd(today), companies, systemNotices: systemNotices(today) };
 }
