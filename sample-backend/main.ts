@@ -10,9 +10,9 @@ const data = buildDataSet();
 
 console.log(`QUELVO sample back end: open ${server.url}/`);
 console.log(`password of every user: ${SAMPLE_PASSWORD}`);
-for (const spec of COMPANY_SPECS) {
-  const company = data.companies.get(spec.comCd)!;
-  console.log(`\n${spec.comCd} ${spec.comNm} (${spec.dbType})`);
+for (const def of COMPANY_SPECS) {
+  const company = data.companies.get(def.comCd)!;
+  console.log(`\n${def.comCd} ${def.comNm} (${def.dbType})`);
   for (const u of company.users) {
     const own = u.stoCd ? ` (${u.stoCd})` : u.baseCd ? ` (${u.baseCd})` : "";
     console.log(
