@@ -13,6 +13,9 @@ describe("comma", () => {
     ["1234.5678", "1,234.5678"],
     ["0.12345", "0.12345"],
     ["12345건", "12,345건"],
+    // a separator only ever follows a digit
+    ["A123456", "A123,456"],
+    ["x123", "x123"],
   ])("%j → %s", (value, expected) => {
     expect(comma(value)).toBe(expected);
   });

@@ -9,7 +9,8 @@ export function comma(value: unknown): string {
   const point = text.indexOf(".");
   const whole = point < 0 ? text : text.slice(0, point);
   const rest = point < 0 ? "" : text.slice(point);
-  return whole.replace(/\B(?=(\d{3})+(?!\d))/g, ",") + rest;
+  // A separator only ever follows a digit: "A1234" keeps its letter apart from the groups.
+  return whole.replace(/(?<=\d)(?=(\d{3})+(?!\d))/g, ",") + rest;
 }
 
 interface Shown {
