@@ -9,7 +9,7 @@ export function comma(value: unknown): string {
   const point = text.indexOf(".");
   const whole = point < 0 ? text : text.slice(0, point);
   const rest = point < 0 ? "" : text.slice(point);
-  // A separator only ever follows a digit: "A1234" keeps its letter apart from the groups.
+  // A separator only ever follows a digit, never a letter or a sign.
   return whole.replace(/(?<=\d)(?=(\d{3})+(?!\d))/g, ",") + rest;
 }
 
