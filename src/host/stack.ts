@@ -8,7 +8,7 @@ export interface StackDeps {
   resolve: PageResolver;
   /** The element that holds the top page's root. */
   mount: HTMLElement;
-  /** Called when the last page goes back, or a page cannot be opened and nothing is left. */
+  /** Called when the last page goes back. */
   exit(): void;
   /** Told when a path cannot be opened. */
   unknownPage(path: string): void;
