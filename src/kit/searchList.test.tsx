@@ -268,6 +268,21 @@ describe("search list failures", () => {
     expect(h.host.sent(path)).toHaveLength(2);
   });
 
+  it.each([
+    ["refused", (host: FakeHost) => host.reply(COUNT, refused())],
+    ["failed in transport", (host: FakeHost) => host.fail(COUNT)],
+  ])("a new search whose count is %s leaves no 더보기 under the old rows", async (_name, breakCount) => {
+    const h = harness();
+    goods(h.host, 45);
+    await h.host.start("t");
+    await search(h);
+    breakCount(h.host);
+    h.nameField().value = "셔츠";
+    await search(h);
+    expect(h.rowTexts()).toHaveLength(20);
+    expect(more(h.host).hidden).toBe(true);
+  });
+
   it("a count refused for an expired token is passed over silently", async () => {
     const h = harness();
     h.host.fail(COUNT, "401", "Unauthorized");

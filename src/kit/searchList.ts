@@ -178,6 +178,8 @@ export function createSearchList<Item extends ListItem = ListItem>(config: Searc
     currTotal = 0;
     currIndex = 0;
     currPage = 1;
+    // Nothing of the new search is announced yet: "더보기" under rows left on screen would mix two searches.
+    showMore();
     fields = { ...config.fields() };
 
     const count = await request(config.countPath, fields);

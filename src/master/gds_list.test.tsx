@@ -168,6 +168,21 @@ describe("a goods search", () => {
     await search(host);
     expect(rows(host, "#gdsList")).toHaveLength(2);
   });
+
+  it("drops the last result as a new search starts, so a failed count leaves none of it under the new summary", async () => {
+    const host = await openList(STORE, {}, 45);
+    await search(host);
+    el<HTMLInputElement>(host, "#searchGdsNameCd").value = "쿠키";
+    host.fail(`${STORE.base}/totalCount.json`, "0", "서버에 연결할 수 없습니다.");
+    await search(host);
+    expect(rows(host, "#gdsList")).toEqual([]);
+    expect([shown(host, "#resultArea"), shown(host, "#searchOption"), shown(host, "#btnMore")]).toEqual([
+      false,
+      false,
+      false,
+    ]);
+    expect(shown(host, "#startPanel")).toBe(true);
+  });
 });
 
 describe("goods thumbnails", () => {

@@ -84,6 +84,8 @@ function gdsListPage(ctx: PageContext, frame: Frame, area: GoodsArea) {
     more: m.more,
     roles: ["fashion"],
     beforeSearch: () => {
+      // The last result goes as the new search starts: its rows and "더보기" must not stand under new conditions.
+      clearSearch();
       printSearchOption();
       return true;
     },

@@ -38,7 +38,6 @@ const ROWS: Array<[label: string, field: string]> = [
   ["판매사원투입여부", "salmanExYn"],
 ];
 
-/** The host's device type; a host that does not tell is taken for the phone it runs on. */
 /** The call icon's link: a number longer than 10 characters as it comes, on a phone, that is a phone number. */
 export function callLinkOf(telNo: unknown, device: string): string | null {
   if (device !== "phone" || typeof telNo !== "string" || telNo.length <= 10) return null;
