@@ -119,6 +119,12 @@ describe("home screen panels", () => {
 
     const failing = homeHost();
     failing.fail(MEMOS, "500", "서버 오류");
+    // The user has not answered the error popup yet: the notices must not wait for it.
+    const answer = failing.popups.popup;
+    failing.popups.popup = (...args) => {
+      void answer(...args);
+      return new Promise(() => {});
+    };
     await failing.start("main/main");
     expect(failing.lastPopup()).toMatchObject({ kind: "popup", message: "서버 오류", buttons: ["확인", "뒤로"] });
     expect(failing.sent(NOTICES)).toHaveLength(1);

@@ -160,7 +160,8 @@ function home(ctx: PageContext, frame: Frame) {
   async function getMemoList(): Promise<void> {
     const reply = await post(ctx, "/community/memo/AP0303/r/rcvList.json", { pageNo: "1", listSize: "6" });
     if (reply.status === "ok") fill(post_, "받은쪽지", itemsOf(reply.body).map(memoRow), "받은쪽지가 없습니다.");
-    else if (reply.status === "error") await commonError(ctx, reply.code, reply.text);
+    // The notices follow the end of the request, not the user's answer to the error popup.
+    else if (reply.status === "error") void commonError(ctx, reply.code, reply.text);
   }
 
   async function drawNotice(): Promise<void> {

@@ -63,6 +63,10 @@ describe("home and the page frame in the browser", () => {
     const menu = page.locator(`${home} #sideMenu`);
     await page.click("#btnSideMenu");
     await menu.waitFor({ state: "visible" });
+    // The mask lies over the header too: nothing of the page behind the menu takes a tap.
+    const box = await page.locator(`${home} .header`).boundingBox();
+    const under = await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.className, [box!.x + 8, box!.y + 8]);
+    expect(under).toBe("nav-mask");
     await page.click("#SUBMENU_AP0500");
     const star = page.locator(`${home} #MYMENU_STAR_AP0506`);
     await star.click();
