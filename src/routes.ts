@@ -91,8 +91,8 @@ const pages: Record<string, Loader | typeof PENDING> = {
   "scanwork/scanwork": PENDING,
   "scanwork/scanwork-confirm": PENDING,
   // community
-  "community/notice_list": PENDING,
-  "community/notice_view": PENDING,
+  "community/notice_list": () => import("./community/notice_list"),
+  "community/notice_view": () => import("./community/notice_view"),
   "community/board_main": PENDING,
   "community/board_list": PENDING,
   "community/board_view": PENDING,

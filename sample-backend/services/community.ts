@@ -1,6 +1,6 @@
 import { seoulDay, ymd } from "../data/dates";
 import type { Memo } from "../data/types";
-import { type Fields, ok, paged, pick, type Service } from "./kit";
+import { type Fields, ok, paged, pick, Refusal, type Service } from "./kit";
 
 /** Request code of the read state: "" all, "0" read, "1" unread; the records say "Y" read, "N" unread. */
 function readStateMatches(memo: Memo, confirmYn: string | undefined): boolean {
@@ -38,8 +38,88 @@ const noticeList: Service = ({ company, fields }) => {
   return ok({ items: paged(rows, fields).map((n) => pick(n, keys)) });
 };
 
-/** The system notices published today. */
-const systemNotices: Service = ({ data }) => {
+/** Memos of the signed-in user on one side: "rcv" received, anything else sent. */
+const side = (memoType: string | undefined, userId: string) => (m: Memo) =>
+  (memoType === "rcv" ? m.recvId : m.sendId) === userId;
+
+const memoTotalCount: Service = ({ company, user, fields }) => {
+  const rows = company.memos.filter(
+    (m) => side(fields.memoType, user.userId)(m) && readStateMatches(m, fields.confirmYn) && inRange(m, fields),
+  );
+  return ok({ total: rows.length });
+};
+
+/** Each sample memo has one recipient. */
+function recipient(company: { users: Array<{ userId: string; userNm: string }> }, memo: Memo) {
+  return { rcvId: memo.recvId, rcvNm: company.users.find((u) => u.userId === memo.recvId)?.userNm ?? "" };
+}
+
+const sentList: Service = ({ company, user, fields }) => {
+  const rows = company.memos.filter((m) => m.sendId === user.userId && inRange(m, fields)).sort(newestFirst);
+  return ok({
+    items: paged(rows, fields).map((m) => {
+      const { rcvId, rcvNm } = recipient(company, m);
+      const readCnt = m.confirmYn === "Y" ? "1" : "0";
+      return {
+        memoNo: m.memoNo,
+        memoTitle: m.memoTitle,
+        readCnt,
+        rcvCnt: "1",
+        userNm: rcvNm,
+        rcvId,
+        sendTime: m.sendTime,
+      };
+    }),
+  });
+};
+
+const memoDetail: Service = ({ company, user, fields }) => {
+  const no = Number(fields.memoNo);
+  const received = fields.sendType === "rcv";
+  const memo = company.memos.find(
+    (m) =>
+      m.memoNo === no && (received ? m.recvId === user.userId && m.comCd === fields.pComCd : m.sendId === user.userId),
+  );
+  if (!memo) throw new Refusal("404", "쪽지를 찾을 수 없습니다.");
+  const head = {
+    memoTitle: memo.memoTitle,
+    sendDate: memo.sendTime.slice(0, 10),
+    sendTime: memo.sendTime.slice(11),
+    memoContent: memo.memoContent,
+  };
+  if (received) return ok({ item: { ...head, userNm: memo.userNm, sendId: memo.sendId } });
+  const readCnt = memo.confirmYn === "Y" ? "1" : "0";
+  return ok({ item: { ...head, readCnt, rcvCnt: "1", rcvList: [recipient(company, memo)] } });
+};
+
+const readCheck: Service = ({ company, user, fields }) => {
+  const memo = company.memos.find((m) => m.memoNo === Number(fields.memoNo) && m.recvId === user.userId);
+  if (!memo) throw new Refusal("404", "쪽지를 찾을 수 없습니다.");
+  memo.confirmYn = "Y";
+  return ok();
+};
+
+const noticeCount: Service = ({ company }) => ok({ total: company.notices.length });
+
+const noticeDetail: Service = ({ company, fields }) => {
+  const notice = company.notices.find((n) => n.notiNo === Number((fields.notiNo ?? "").trim() || Number.NaN));
+  if (!notice) throw new Refusal("404", "공지사항을 찾을 수 없습니다.");
+  return ok({ sfNotiVO: notice });
+};
+
+/** The system notices published today; with `searchOrder` "detail", the one notice its five keys name. */
+const systemNotices: Service = ({ data, fields }) => {
+  if (fields.searchOrder === "detail") {
+    const items = data.systemNotices.filter(
+      (n) =>
+        n.notiType === fields.notCode &&
+        n.sysGbn === fields.sysGbnParam &&
+        n.intGbn === fields.intGbnParam &&
+        n.startDate === fields.pubSDate &&
+        n.endDate === fields.pubEDate,
+    );
+    return ok({ items });
+  }
   const today = ymd(seoulDay(Date.now()));
   return ok({ items: data.systemNotices.filter((n) => n.startDate <= today && today <= n.endDate) });
 };
@@ -47,6 +127,12 @@ const systemNotices: Service = ({ data }) => {
 export const communityServices: Record<string, Service> = {
   "/community/memo/AP0303/r/count.json": memoCount,
   "/community/memo/AP0303/r/rcvList.json": receivedList,
+  "/community/memo/AP0303/r/totalCount.json": memoTotalCount,
+  "/community/memo/AP0303/r/sendList.json": sentList,
+  "/community/memo/AP0303/r/detail.json": memoDetail,
+  "/community/memo/AP0303/r/readCheck.json": readCheck,
+  "/community/notice/AP0301/r/count.json": noticeCount,
   "/community/notice/AP0301/r/list.json": noticeList,
+  "/community/notice/AP0301/r/detail.json": noticeDetail,
   "/common/notice/systemNotice.json": systemNotices,
 };

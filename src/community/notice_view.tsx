@@ -1,0 +1,54 @@
+// One notice with its text. It loads once, when ready; its markup goes through the sanitiser only.
+import type { PageContext } from "../host/types";
+import { type Frame, screenPage } from "../kit/frame";
+import { setMarkup } from "../kit/sanitize";
+import { commonError } from "../shell/commonError";
+import type { ReplyBody } from "../shell/parse";
+import { post } from "../shell/request";
+import { BAR, button, markup, text, viewBlocks, withBreaks } from "./parts";
+
+function noticeView(ctx: PageContext, frame: Frame) {
+  // As received: the home screen wraps it in blanks, and it goes out so.
+  const notiNo = ctx.param("notiNo");
+  const view = viewBlocks();
+  ctx.root.classList.add("community-page");
+  ctx.root.append(
+    <div id="wrap" class="comm-content comm-view">
+      {view.title}
+      {view.date}
+      {view.body}
+      <div class="comm-buttons">{button("목록", goList)}</div>
+    </div>,
+  );
+
+  function show(vo: ReplyBody): void {
+    view.title.replaceChildren(
+      (<small class="view-no">{`${notiNo}.`}</small>) as HTMLElement,
+      " ",
+      markup("span", text(vo.notiTitle)),
+    );
+    view.date.textContent = `${text(vo.startDate)}~${text(vo.endDate)} ${BAR} ${text(vo.notiUser)} (${text(vo.regId)})`;
+    setMarkup(view.body, withBreaks(text(vo.notiContent)));
+  }
+
+  async function getNotiView(): Promise<void> {
+    const reply = await post(ctx, "/community/notice/AP0301/r/detail.json", { notiNo });
+    if (reply.status === "error") return commonError(ctx, reply.code, reply.text);
+    if (reply.status !== "ok") return;
+    const vo = reply.body.sfNotiVO as ReplyBody | null | undefined;
+    if (vo && typeof vo === "object") show(vo);
+  }
+
+  function goList(): void {
+    delete ctx.params.state;
+    void frame.open("community/notice_list", {});
+  }
+
+  return {
+    async ready() {
+      await getNotiView();
+    },
+  };
+}
+
+export default screenPage(noticeView);

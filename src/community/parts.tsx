@@ -1,0 +1,63 @@
+// Pieces the community pages share: the list with its "더보기", the empty row, the view's blocks, markup
+// through the one sanitiser, and the "목록" button.
+import { setMarkup } from "../kit/sanitize";
+import type { ReplyBody } from "../shell/parse";
+import "../styles/community.css";
+
+/** The separator of date and writer on every community list and view (box-drawing light vertical). */
+export const BAR = "│";
+
+export const text = (value: unknown): string => (value == null ? "" : String(value));
+
+export function itemsOf(body: ReplyBody): ReplyBody[] {
+  return Array.isArray(body.items) ? body.items : [];
+}
+
+/** An element whose content is the sanitised markup. */
+export function markup(tag: "b" | "span" | "div" | "p", html: string, className?: string): HTMLElement {
+  const el = document.createElement(tag);
+  if (className) el.className = className;
+  setMarkup(el, html);
+  return el;
+}
+
+/** Markup with every line feed as a line break. */
+export const withBreaks = (value: string): string => value.replaceAll("\r\n", "<br>").replaceAll("\n", "<br>");
+
+export function listBlock(listId: string): { list: HTMLElement; more: HTMLElement } {
+  const list = (<ul class="comm-list" id={listId} />) as HTMLElement;
+  const more = (
+    <button type="button" class="comm-more" id="btnMore" hidden>
+      더보기
+    </button>
+  ) as HTMLElement;
+  return { list, more };
+}
+
+export function emptyRow(message: string): HTMLElement {
+  return (<li class="comm-empty">{message}</li>) as HTMLElement;
+}
+
+/** A button bound once, when the page is built. */
+export function button(label: string, onTap: () => void, className = "comm-btn"): HTMLElement {
+  const b = (
+    <button type="button" class={className}>
+      {label}
+    </button>
+  ) as HTMLElement;
+  b.addEventListener("click", (event) => {
+    event.preventDefault();
+    onTap();
+  });
+  return b;
+}
+
+/** The view's blocks: heading, date line, an optional person line, and the body. */
+export function viewBlocks(): { title: HTMLElement; date: HTMLElement; person: HTMLElement; body: HTMLElement } {
+  return {
+    title: (<h2 class="view-title" id="viewTitle" />) as HTMLElement,
+    date: (<p class="view-date" id="viewDate" />) as HTMLElement,
+    person: (<p class="view-person" id="viewPerson" />) as HTMLElement,
+    body: (<div class="view-body" id="viewBody" />) as HTMLElement,
+  };
+}
