@@ -102,8 +102,8 @@ const pages: Record<string, Loader | typeof PENDING> = {
   "community/post_sendList": PENDING,
   "community/post_sendView": PENDING,
   "community/post_write": PENDING,
-  "community/system_list": PENDING,
-  "community/system_view": PENDING,
+  "community/system_list": () => import("./community/system_list"),
+  "community/system_view": () => import("./community/system_view"),
   "community/user_find": PENDING,
   "community/user_find_view": PENDING,
   // retail partner

@@ -1,6 +1,7 @@
 // Pieces the community pages share: the list with its "더보기", the empty row, the view's blocks, markup
 // through the one sanitiser, and the "목록" button.
 import { setMarkup } from "../kit/sanitize";
+import { dateFormat } from "../shell/dates";
 import type { ReplyBody } from "../shell/parse";
 import "../styles/community.css";
 
@@ -61,3 +62,10 @@ export function viewBlocks(): { title: HTMLElement; date: HTMLElement; person: H
     body: (<div class="view-body" id="viewBody" />) as HTMLElement,
   };
 }
+
+export const SYSTEM_NOTICE = "/common/notice/systemNotice.json";
+export const SYSTEM_TITLE = "시스템 공지";
+
+/** A system notice's period as "YYYY.MM.DD~YYYY.MM.DD". */
+export const period = (n: ReplyBody): string =>
+  `${dateFormat(n.startDate as string, ".")}~${dateFormat(n.endDate as string, ".")}`;

@@ -1,0 +1,57 @@
+// System notices of the common service: every current one in one reply, not paged. A row opens its view,
+// which the five keys of the notice name.
+import type { PageContext } from "../host/types";
+import { type Frame, screenPage } from "../kit/frame";
+import { commonError } from "../shell/commonError";
+import type { ReplyBody } from "../shell/parse";
+import { post } from "../shell/request";
+import { emptyRow, itemsOf, markup, period, SYSTEM_NOTICE, SYSTEM_TITLE, text } from "./parts";
+
+function systemList(ctx: PageContext, frame: Frame) {
+  const list = (<ul class="comm-list" id="systemList" />) as HTMLElement;
+  ctx.root.classList.add("community-page");
+  ctx.root.append(
+    <div id="wrap" class="comm-content">
+      {list}
+    </div>,
+  );
+
+  function row(n: ReplyBody): HTMLElement {
+    const li = (
+      <li class="comm-row">
+        <p class="comm-row-title">{markup("b", text(n.notiTitle))}</p>
+        <p class="comm-row-sub">{period(n)}</p>
+      </li>
+    ) as HTMLElement;
+    const params = {
+      notCode: text(n.notiType),
+      sysGbn: text(n.sysGbn),
+      intGbn: text(n.intGbn),
+      pubSDate: text(n.startDate),
+      pubEDate: text(n.endDate),
+    };
+    li.dataset.listMove = "community/system_view";
+    li.addEventListener("click", (event) => {
+      event.preventDefault();
+      void frame.open("community/system_view", params);
+    });
+    return li;
+  }
+
+  async function getNoticeList(): Promise<void> {
+    const reply = await post(ctx, SYSTEM_NOTICE, {});
+    if (reply.status === "error") return commonError(ctx, reply.code, reply.text);
+    if (reply.status !== "ok") return;
+    const items = itemsOf(reply.body);
+    list.replaceChildren(...(items.length > 0 ? items.map(row) : [emptyRow("등록된 게시물이 없습니다.")]));
+  }
+
+  return {
+    async ready() {
+      frame.setTitle(SYSTEM_TITLE);
+      await getNoticeList();
+    },
+  };
+}
+
+export default screenPage(systemList);
