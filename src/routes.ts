@@ -107,8 +107,8 @@ const pages: Record<string, Loader | typeof PENDING> = {
   "community/user_find": PENDING,
   "community/user_find_view": PENDING,
   // retail partner
-  "zelco/balju_list": PENDING,
-  "zelco/balju_detail": PENDING,
+  "zelco/balju_list": () => import("./zelco/balju_list"),
+  "zelco/balju_detail": () => import("./zelco/balju_detail"),
   "zelco/gdsbalju_list": PENDING,
   "zelco/gdsbalju_detail": PENDING,
   "zelco/sale_sokbo": PENDING,

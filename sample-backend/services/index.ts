@@ -5,6 +5,7 @@ import type { Service } from "./kit";
 import { sessionServices } from "./session";
 import { storeServices } from "./stores";
 import { vendorServices } from "./vendors";
+import { zelcoServices } from "./zelco";
 
 /** Every JSON service of the company API, by service path. */
 export const services = new Map<string, Service>(
@@ -15,5 +16,6 @@ export const services = new Map<string, Service>(
     ...storeServices,
     ...goodsServices,
     ...vendorServices,
+    ...zelcoServices,
   }),
 );

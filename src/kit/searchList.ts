@@ -37,6 +37,8 @@ export interface SearchListConfig<Item extends ListItem = ListItem> {
   fields(): Record<string, unknown>;
   /** The order select: its value goes out with each page as `searchOrder`; a change runs the search again. */
   sort?: HTMLSelectElement;
+  /** "pages": a change of the order reloads the pages from 1 and keeps the count (slip details). */
+  sortRestarts?: "search" | "pages";
   /** Turns the chosen order code into the one sent (e.g. an amount order into its supply variant). */
   sortValue?(code: string): string;
   /** The list that receives the rows. */
@@ -75,6 +77,11 @@ export interface SearchList {
   searchList(): Promise<void>;
   /** Appends the next page; ignored while a search or another page is on its way. */
   moreList(): Promise<void>;
+  /**
+   * The pages again from page 1 under the count already shown. While a search is under way it does nothing: its
+   * first page reads the order as it then stands.
+   */
+  reloadPages(): Promise<void>;
   /**
    * Back to no result: counters cleared, count "0건", "더보기" hidden, the list holding its header (and the
    * empty row with "empty"). A search under way is abandoned: its replies are dropped and the flag released.
@@ -221,6 +228,15 @@ export function createSearchList<Item extends ListItem = ListItem>(config: Searc
     await getList("MORE", token);
   }
 
+  async function reloadPages(): Promise<void> {
+    if (isSearchRunning) return;
+    const mine = ++token;
+    pageOnItsWay = true;
+    currIndex = 0;
+    currPage = 1;
+    await getList("NEW", mine);
+  }
+
   function pageBody(): Record<string, unknown> {
     const body: Record<string, unknown> = { ...fields };
     if (config.sort) body.searchOrder = config.sortValue ? config.sortValue(config.sort.value) : config.sort.value;
@@ -253,7 +269,7 @@ export function createSearchList<Item extends ListItem = ListItem>(config: Searc
     config.afterPage?.({ mode, items, body: reply.body });
   }
 
-  config.sort?.addEventListener("change", () => void searchList());
+  config.sort?.addEventListener("change", () => void (config.sortRestarts === "pages" ? reloadPages() : searchList()));
   config.more?.addEventListener("click", (event) => {
     event.preventDefault();
     void moreList();
@@ -262,6 +278,7 @@ export function createSearchList<Item extends ListItem = ListItem>(config: Searc
   return {
     searchList,
     moreList,
+    reloadPages,
     reset,
     showEmpty,
     get currTotal() {

@@ -1,0 +1,120 @@
+// The retail partner's purchase orders: slips of the partner's stores (group ZC999) over the last days, each with
+// a few goods lines of the company's goods, under the partner's own goods codes. Drawn from the partner's own
+// stream, so the other areas' data stay as they were.
+import { addDays, seoulDay, stamp, ymd } from "./dates";
+import { rngFor } from "./prng";
+import { PARTNER_GROUP } from "./stores";
+import type { Code, Company, Goods, Store } from "./types";
+
+export interface ZelcoLine {
+  gdsCd: string;
+  zelcoGdsCd: string;
+  gdsNm: string;
+  image: string;
+  balCnt: number;
+  uPrice: number;
+  balAmt: number;
+  lotQty: number;
+}
+
+export interface ZelcoSlip {
+  comCode: string;
+  /** Order date, "YYYY-MM-DD". */
+  bhDate: string;
+  slipNo: string;
+  regDate: string;
+  rfidFlag: string;
+  rfidFlagNm: string;
+  spcGbn: string;
+  seqNo: number;
+  stoCd: string;
+  stoNm: string;
+  buyerNm: string;
+  centerCd: string;
+  centerNm: string;
+  /** Planned arrival at the centre, "YYYY-MM-DD"; "" for some slips. */
+  relayDate: string;
+  dDate: string;
+  poFlagNm: string;
+  balCnt: number;
+  balAmt: number;
+  lines: ZelcoLine[];
+}
+
+/** The partner's code of a company goods. */
+export function zelcoGdsCd(goods: Goods): string {
+  return `ZC${goods.gdsCd.replace(/\D/g, "").padStart(6, "0")}`;
+}
+
+export const ORDER_DAYS = 7;
+
+function slipsOf(company: Company, seed: number, today: Date): ZelcoSlip[] {
+  const rng = rngFor(seed, `${company.comCd}/zelco`);
+  const partnerStores: Store[] = company.stores.filter((s) => s.grpCd === PARTNER_GROUP);
+  const centers: Code[] = company.codes.centerList;
+  const goods = company.goods;
+  const out: ZelcoSlip[] = [];
+  if (partnerStores.length === 0 || goods.length === 0) return out;
+  for (let d = 0; d < ORDER_DAYS; d++) {
+    const day = addDays(today, -d);
+    // today carries enough slips to page through
+    const count = d === 0 ? 26 : rng.int(3, 8);
+    for (let n = 1; n <= count; n++) {
+      const store = rng.pick(partnerStores);
+      const center = rng.pick(centers);
+      const rfid = rng.chance(0.3);
+      const lineCount = n === 1 ? 24 : rng.int(1, 6);
+      const picked = new Set<Goods>();
+      while (picked.size < Math.min(lineCount, goods.length)) picked.add(rng.pick(goods));
+      const lines = [...picked].map((g) => {
+        const balCnt = rng.int(1, 400);
+        const uPrice = Math.max(100, Math.round(g.curSuppPrc || g.curPrc || 1000));
+        return {
+          gdsCd: g.gdsCd,
+          zelcoGdsCd: zelcoGdsCd(g),
+          gdsNm: g.gdsNm,
+          image: g.image,
+          balCnt,
+          uPrice,
+          balAmt: balCnt * uPrice,
+          lotQty: rng.pick([6, 12, 24]),
+        };
+      });
+      out.push({
+        comCode: company.comCd,
+        bhDate: ymd(day, "-"),
+        slipNo: `ZB${ymd(day)}${String(n).padStart(4, "0")}`,
+        regDate: stamp(day, rng.int(7, 18), rng.int(0, 59)),
+        rfidFlag: rfid ? "1" : "0",
+        rfidFlagNm: rfid ? "RFID발주" : "정상",
+        spcGbn: rng.chance(0.2) ? "2" : "1",
+        seqNo: rng.int(1, 5),
+        stoCd: store.stoCd,
+        stoNm: store.stoNm,
+        buyerNm: rng.pick(["김바이어", "이바이어", "최바이어"]),
+        centerCd: center.cd,
+        centerNm: center.cdNm,
+        relayDate: n % 5 === 0 ? "" : ymd(addDays(day, 2), "-"),
+        dDate: ymd(addDays(day, 3), "-"),
+        poFlagNm: rng.pick(["센터납품", "직납"]),
+        balCnt: lines.reduce((sum, l) => sum + l.balCnt, 0),
+        balAmt: lines.reduce((sum, l) => sum + l.balAmt, 0),
+        lines,
+      });
+    }
+  }
+  return out;
+}
+
+const cache = new WeakMap<Company, ZelcoSlip[]>();
+
+/** The partner's slips of a company, made once per company (dates relative to the data set's today). */
+export function zelcoSlips(company: Company, seed: number, todayYmd: string): ZelcoSlip[] {
+  let slips = cache.get(company);
+  if (!slips) {
+    const today = seoulDay(Date.UTC(+todayYmd.slice(0, 4), +todayYmd.slice(4, 6) - 1, +todayYmd.slice(6, 8), 3));
+    slips = slipsOf(company, seed, today);
+    cache.set(company, slips);
+  }
+  return slips;
+}

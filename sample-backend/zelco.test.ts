@@ -1,0 +1,78 @@
+// @vitest-environment node
+import { beforeAll, describe, expect, it } from "vitest";
+import { type Envelope, reply, signIn, useTestServer } from "./testClient";
+
+const server = useTestServer();
+const tokens: Record<string, string> = {};
+
+beforeAll(async () => {
+  for (const user of ["admin", "st01"]) tokens[user] = await signIn(server.url, user, "DIST01");
+});
+
+const as = (user: string, path: string, body: object = {}): Promise<Envelope> =>
+  reply(server.url, "DIST01", tokens[user], path, body);
+
+const BALJU = "/zelco/balju/AP0602/r";
+
+function today(): string {
+  const shifted = new Date(Date.now() + 9 * 3600_000);
+  return shifted.toISOString().slice(0, 10);
+}
+
+const search = (extra: object = {}) => ({
+  searchStoCd: "",
+  searchDt: today(),
+  searchCenterCd: "",
+  searchRelayDate: "",
+  searchRfidFlag: "",
+  searchSpcGbn: "",
+  searchStartSeqNo: "",
+  searchEndSeqNo: "",
+  ...extra,
+});
+
+describe("partner order slips", () => {
+  it("count, sum and page the slips of the day, in the order asked", async () => {
+    const total = (await as("admin", `${BALJU}/totalCount.json`, search())).body.total;
+    expect(total).toBeGreaterThan(20);
+    const sums = (await as("admin", `${BALJU}/totalSum.json`, search())).body.item;
+    const page = (
+      await as("admin", `${BALJU}/list.json`, { ...search(), searchOrder: "BAL_AMT", pageNo: 1, listSize: 500 })
+    ).body.items;
+    expect(page).toHaveLength(total);
+    expect(page.reduce((s: number, i: { balAmt: number }) => s + i.balAmt, 0)).toBe(sums.balAmt);
+    expect(page.map((i: { balAmt: number }) => i.balAmt)).toEqual(
+      [...page.map((i: { balAmt: number }) => i.balAmt)].sort((a, b) => b - a),
+    );
+  });
+
+  it("narrow by the order round, and find nothing on an empty date", async () => {
+    const all = (
+      await as("admin", `${BALJU}/list.json`, { ...search(), searchOrder: "SEQ_NO", pageNo: 1, listSize: 500 })
+    ).body.items;
+    const two = (await as("admin", `${BALJU}/totalCount.json`, search({ searchStartSeqNo: "2", searchEndSeqNo: "2" })))
+      .body.total;
+    expect(two).toBe(all.filter((i: { seqNo: number }) => i.seqNo === 2).length);
+    expect((await as("admin", `${BALJU}/totalCount.json`, search({ searchDt: "" }))).body.total).toBe(0);
+  });
+
+  it("give a slip's header and lines by its identity", async () => {
+    const [first] = (
+      await as("admin", `${BALJU}/list.json`, { ...search(), searchOrder: "SEQ_NO", pageNo: 1, listSize: 1 })
+    ).body.items;
+    const identity = { comCode: first.comCode, bhDate: first.bhDate, slipNo: first.slipNo };
+    const header = (await as("admin", `${BALJU}/detail.json`, identity)).body.item;
+    expect(header).toMatchObject({ slipNo: first.slipNo, balAmt: first.balAmt });
+    const count = (await as("admin", `${BALJU}/detailTotalCount.json`, identity)).body.total;
+    const lines = (
+      await as("admin", `${BALJU}/detailList.json`, { ...identity, searchOrder: "GDS_CD", pageNo: 1, listSize: 500 })
+    ).body.items;
+    expect(lines).toHaveLength(count);
+    expect(lines[0].zelcoGdsCd).toMatch(/^ZC\d+$/);
+    expect(lines[0].gdsCd).not.toBe(lines[0].zelcoGdsCd);
+  });
+
+  it("show a store user of another group nothing", async () => {
+    expect((await as("st01", `${BALJU}/totalCount.json`, search())).body.total).toBe(0);
+  });
+});
