@@ -1,0 +1,172 @@
+// Both memo lists, configured by a table: the received list filters by read state, the sent list does not.
+// They page by state, load page 1 when set up, and do nothing when restored.
+import type { PageContext } from "../host/types";
+import { type Frame, screenPage } from "../kit/frame";
+import { pagedList } from "../kit/pagedList";
+import type { ReplyBody } from "../shell/parse";
+import { clearXSS } from "../shell/text";
+import { canSendMemo, compact, MEMO, memoBar, weekRange } from "./memoParts";
+import { BAR, emptyRow, listBlock, markup, text } from "./parts";
+
+export interface MemoListKind {
+  heading: string;
+  memoType: "rcv" | "send";
+  listPath: string;
+  /** The read-state radios (received memos only). */
+  readFilter: boolean;
+  /** The second line of a row. */
+  sub(item: ReplyBody): HTMLElement;
+  /** The icon before a row, if any. */
+  icon?(item: ReplyBody): HTMLElement;
+  view(item: ReplyBody): { path: string; params: Record<string, string> };
+}
+
+const READ_STATES: Array<[value: string, label: string]> = [
+  ["", "전체"],
+  ["0", "읽음"],
+  ["1", "안읽음"],
+];
+
+export const RECEIVED: MemoListKind = {
+  heading: "받은쪽지",
+  memoType: "rcv",
+  listPath: `${MEMO}rcvList.json`,
+  readFilter: true,
+  sub: (m) =>
+    (<p class="comm-row-sub">{`${text(m.userNm)}(${text(m.sendId)})${BAR} ${text(m.sendTime)}`}</p>) as HTMLElement,
+  // The read mark: the read icon for "Y", the unread icon for every other row.
+  icon: (m) =>
+    (
+      <span class={text(m.confirmYn) === "Y" ? "memo-icon main_post02" : "memo-icon main_post01"} aria-hidden="true" />
+    ) as HTMLElement,
+  view: (m) => ({
+    path: "community/post_inView",
+    params: { comCd: text(m.comCd), memoNo: text(m.memoNo), sendType: "rcv" },
+  }),
+};
+
+export const SENT: MemoListKind = {
+  heading: "보낸쪽지",
+  memoType: "send",
+  listPath: `${MEMO}sendList.json`,
+  readFilter: false,
+  sub: (m) =>
+    (
+      <p class="comm-row-sub">
+        <b class="read-count">{`${text(m.readCnt)}/${text(m.rcvCnt)}`}</b>
+        {` ${text(m.userNm)}(${text(m.rcvId)})${BAR} ${text(m.sendTime)}`}
+      </p>
+    ) as HTMLElement,
+  view: (m) => ({ path: "community/post_sendView", params: { memoNo: text(m.memoNo), sendType: "send" } }),
+};
+
+function memoRow(kind: MemoListKind, item: ReplyBody): HTMLElement {
+  return (
+    <li class={kind.icon ? "comm-row memo-row" : "comm-row"}>
+      {kind.icon?.(item) ?? ""}
+      <p class="comm-row-title">
+        {`${text(item.memoNo)}.`}
+        {markup("b", clearXSS(text(item.memoTitle)))}
+      </p>
+      {kind.sub(item)}
+    </li>
+  ) as HTMLElement;
+}
+
+export function memoListPage(kind: MemoListKind) {
+  return screenPage((ctx: PageContext, frame: Frame) => {
+    const open = (path: string, params: Record<string, string> = {}) => void frame.open(path, params);
+    const titleBar = memoBar(kind.heading, open);
+    const sDate = (<input type="date" id="sDate" name="sDate" />) as HTMLInputElement;
+    const eDate = (<input type="date" id="eDate" name="eDate" />) as HTMLInputElement;
+    const search = (
+      <button type="button" class="comm-btn primary" id="btnSearch">
+        검색
+      </button>
+    ) as HTMLElement;
+    const radios = READ_STATES.map(([value, label], i) => {
+      const input = (<input type="radio" name="confirmYn" value={value} checked={i === 0} />) as HTMLInputElement;
+      return {
+        input,
+        label: (
+          <label>
+            {input} {label}
+          </label>
+        ) as HTMLElement,
+      };
+    });
+    const { list, more } = listBlock("memoList");
+
+    ctx.root.classList.add("community-page");
+    ctx.root.append(
+      <div id="wrap" class="comm-content">
+        {titleBar.bar}
+        <div class="memo-filter">
+          {kind.readFilter ? radios.map((r) => r.label) : ""}
+          <span class="memo-dates">
+            {sDate} ~ {eDate}
+          </span>
+          {search}
+        </div>
+        {list}
+        {more}
+      </div>,
+    );
+
+    const confirmYn = (): string => radios.find((r) => r.input.checked)?.input.value ?? "";
+    // Read as they stand at each request.
+    const filter = (): Record<string, string> => ({
+      sDate: compact(sDate.value),
+      eDate: compact(eDate.value),
+      ...(kind.readFilter ? { confirmYn: confirmYn() } : {}),
+    });
+
+    const engine = pagedList({
+      ctx,
+      countPath: `${MEMO}totalCount.json`,
+      countFields: () => ({ memoType: kind.memoType, ...filter() }),
+      listPath: kind.listPath,
+      listFields: filter,
+      list,
+      more,
+      row: (item) => ({ row: memoRow(kind, item), open: kind.view(item) }),
+      emptyRow: () => emptyRow("쪽지가 없습니다."),
+      empty: { init: "hide", add: "alert", alert: "더 이상의 쪽지가 없습니다." },
+      open,
+    });
+
+    function getMemoList(state: "init" | "add"): Promise<void> {
+      return engine.load(state);
+    }
+
+    function setDate(): void {
+      const range = weekRange(ctx.host.device.now());
+      sDate.value = range.sDate;
+      eDate.value = range.eDate;
+    }
+
+    function setSearchBtn(): void {
+      search.addEventListener("click", (event) => {
+        event.preventDefault();
+        void getMemoList("init");
+      });
+    }
+
+    more.addEventListener("click", (event) => {
+      event.preventDefault();
+      void getMemoList("add");
+    });
+
+    return {
+      async ready() {
+        if (!canSendMemo(ctx)) titleBar.write.hidden = true;
+        setDate();
+        setSearchBtn();
+        if (kind.readFilter && ctx.param("typeState") === "noRead") radios[2].input.checked = true;
+        const first = getMemoList("init");
+        list.addEventListener("click", () => titleBar.shut());
+        await first;
+      },
+    };
+  });
+}

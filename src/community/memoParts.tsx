@@ -1,0 +1,102 @@
+// What the memo pages share: the send right, the date preset, external links in a memo's body, and the
+// title bar of both lists.
+import type { PageContext } from "../host/types";
+import { setMarkup } from "../kit/sanitize";
+import { formatDate } from "../shell/dates";
+import { clearXSS } from "../shell/text";
+
+export const MEMO = "/community/memo/AP0303/r/";
+
+/** False only when the memo right of the init reply says "N". */
+export function canSendMemo(ctx: Pick<PageContext, "host">): boolean {
+  const auth = ctx.host.session.get<{ items?: unknown }>("MEMO_AUTH");
+  const items = auth?.items;
+  const item = (Array.isArray(items) ? items[0] : items) as { updAuthYn?: unknown } | undefined;
+  return item?.updAuthYn !== "N";
+}
+
+/** Today and seven days earlier (eight calendar days), in the phone's local time, as "YYYY-MM-DD". */
+export function weekRange(now: number): { sDate: string; eDate: string } {
+  const end = new Date(now);
+  const start = new Date(now);
+  start.setDate(start.getDate() - 7);
+  return { sDate: formatDate(start, "-"), eDate: formatDate(end, "-") };
+}
+
+/** A date field's value as sent: the hyphens removed. */
+export const compact = (value: string): string => value.replaceAll("-", "");
+
+/** Writes a memo's text through clearXSS; links in it open in the external browser, never in the app. */
+export function memoMarkup(ctx: Pick<PageContext, "host">, el: HTMLElement, value: string): void {
+  setMarkup(el, clearXSS(value));
+  for (const a of el.querySelectorAll("a")) {
+    a.addEventListener("click", (event) => {
+      event.preventDefault();
+      const href = a.getAttribute("href");
+      if (href) ctx.host.device.openExternal(href);
+    });
+  }
+}
+
+export interface MemoBar {
+  bar: HTMLElement;
+  write: HTMLElement;
+  /** Shuts the title menu when it is open. */
+  shut(): void;
+}
+
+/**
+ * The heading with its title menu ("받은쪽지", "보낸쪽지") and the link "쪽지보내기". Each link gets its tap once,
+ * here, whatever the list loads later.
+ */
+export function memoBar(heading: string, open: (path: string) => void): MemoBar {
+  const menu = (
+    <ul class="memo-menu" hidden>
+      <li>
+        <a href="#" data-list-move="community/post_inList">
+          받은쪽지
+        </a>
+      </li>
+      <li>
+        <a href="#" data-list-move="community/post_sendList">
+          보낸쪽지
+        </a>
+      </li>
+    </ul>
+  ) as HTMLElement;
+  const title = (
+    <button type="button" class="memo-bar-title" aria-haspopup="true">
+      {heading}
+    </button>
+  ) as HTMLElement;
+  const write = (
+    <a href="#" class="memo-write" data-list-move="community/post_write">
+      쪽지보내기
+    </a>
+  ) as HTMLElement;
+  const bar = (
+    <div class="memo-bar">
+      {title}
+      {menu}
+      {write}
+    </div>
+  ) as HTMLElement;
+  title.addEventListener("click", (event) => {
+    event.preventDefault();
+    menu.hidden = !menu.hidden;
+  });
+  for (const link of [...menu.querySelectorAll<HTMLElement>("a"), write]) {
+    link.addEventListener("click", (event) => {
+      event.preventDefault();
+      menu.hidden = true;
+      open(link.dataset.listMove ?? "");
+    });
+  }
+  return {
+    bar,
+    write,
+    shut() {
+      menu.hidden = true;
+    },
+  };
+}

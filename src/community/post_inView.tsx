@@ -1,0 +1,78 @@
+// One received memo: its read check, a reply to its sender, and the way back to a new received list.
+import type { PageContext } from "../host/types";
+import { type Frame, screenPage } from "../kit/frame";
+import { commonError } from "../shell/commonError";
+import type { ReplyBody } from "../shell/parse";
+import { post } from "../shell/request";
+import { clearXSS } from "../shell/text";
+import { MEMO, memoMarkup } from "./memoParts";
+import { BAR, button, markup, text, viewBlocks } from "./parts";
+
+const LOADING = "로딩중입니다.";
+
+function receivedView(ctx: PageContext, frame: Frame) {
+  const { host } = ctx;
+  const memoNo = ctx.param("memoNo");
+  // The sender, for "답장"; empty until the detail has arrived.
+  let userNm = "";
+  let sendId = "";
+
+  const view = viewBlocks();
+  const when = (<span>{LOADING}</span>) as HTMLElement;
+  view.title.textContent = LOADING;
+  view.date.append((<dfn>받은쪽지</dfn>) as HTMLElement, " ", when);
+  view.person.textContent = LOADING;
+  view.person.classList.add("one-line");
+  view.body.textContent = LOADING;
+  ctx.root.classList.add("community-page");
+  ctx.root.append(
+    <div id="wrap" class="comm-content comm-view">
+      {view.title}
+      {view.date}
+      {view.person}
+      {view.body}
+      <div class="comm-buttons">
+        {button("✓ 확인", () => void checkMemo(), "comm-btn primary")}
+        {button("답장", reply)}
+        {button("목록", () => void frame.open("community/post_inList", {}))}
+      </div>
+    </div>,
+  );
+
+  function show(item: ReplyBody): void {
+    view.title.replaceChildren(`${memoNo}. `, markup("span", clearXSS(text(item.memoTitle))));
+    when.textContent = `${BAR} ${text(item.sendDate)} ${text(item.sendTime)}`;
+    userNm = text(item.userNm);
+    sendId = text(item.sendId);
+    view.person.textContent = `${userNm} (${sendId})`;
+    memoMarkup(ctx, view.body, text(item.memoContent));
+  }
+
+  async function getMemoDetail(): Promise<void> {
+    const sendType = ctx.param("sendType");
+    const reply = await post(ctx, `${MEMO}detail.json`, { pComCd: ctx.param("comCd"), memoNo, sendType });
+    if (reply.status === "error") return commonError(ctx, reply.code, reply.text);
+    if (reply.status !== "ok") return;
+    const item = reply.body.item as ReplyBody | null | undefined;
+    if (item && typeof item === "object") show(item);
+  }
+
+  async function checkMemo(): Promise<void> {
+    const reply = await post(ctx, `${MEMO}readCheck.json`, { memoNo });
+    if (reply.status === "error") return commonError(ctx, reply.code, reply.text);
+    await host.popups.alert(reply.status === "ok" ? "확인 되었습니다." : "확인에 실패하였습니다.");
+  }
+
+  function reply(): void {
+    void frame.open("community/post_write", { state: "reply", userNm, sendId });
+  }
+
+  return {
+    async ready() {
+      frame.setTitle(host.locale.t("받은쪽지"));
+      await getMemoDetail();
+    },
+  };
+}
+
+export default screenPage(receivedView);
