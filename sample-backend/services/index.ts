@@ -3,6 +3,7 @@ import { communityServices } from "./community";
 import { goodsServices } from "./goods";
 import type { Service } from "./kit";
 import { sessionServices } from "./session";
+import { stockServices } from "./stock";
 import { storeServices } from "./stores";
 import { vendorServices } from "./vendors";
 import { zelcoServices } from "./zelco";
@@ -16,6 +17,7 @@ export const services = new Map<string, Service>(
     ...storeServices,
     ...goodsServices,
     ...vendorServices,
+    ...stockServices,
     ...zelcoServices,
   }),
 );

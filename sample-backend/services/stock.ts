@@ -1,0 +1,284 @@
+// Stock by store of management, the store menu and the retail partner: counts, sums and pages by goods or by
+// store, and the stock movement of one goods. Store users see their own store only; cost figures go out only
+// with the cost right; each list accepts only its own sort codes.
+import {
+  addMovement,
+  carries,
+  emptyMovement,
+  MOVEMENT_KINDS,
+  type Movement,
+  movement,
+  zelcoGdsCd,
+} from "../data/stock";
+import { PARTNER_GROUP } from "../data/stores";
+import type { Company, Goods, Store, User } from "../data/types";
+import { byText, type Call, type Fields, ok, ordered, paged, Refusal, type Service } from "./kit";
+import { visibleStores } from "./scope";
+
+type Member = "MON" | "DAY" | "PARTNER";
+
+const FILTERS: [field: string, key: keyof Goods][] = [
+  ["searchClssCd1", "clss1Cd"],
+  ["searchClssCd2", "clss2Cd"],
+  ["searchClssCd3", "clss3Cd"],
+  ["searchBrandCd", "brandCd"],
+  ["searchYyyyCd", "yyyyCd"],
+  ["searchSeasonCd", "seasonCd"],
+  ["searchPumCd", "pumCd"],
+  ["searchStypeCd", "stypeCd"],
+];
+
+const MONTH = /^\d{4}-(0[1-9]|1[0-2])$/;
+const DAY = /^\d{4}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])$/;
+
+/** The period of a request; a date of the wrong form is refused rather than read as another period. */
+function period(member: Member, fields: Fields): string {
+  const value = fields.searchDt ?? "";
+  if (!(member === "DAY" ? DAY : MONTH).test(value)) throw new Refusal("400", "조회일자가 올바르지 않습니다.");
+  return value;
+}
+
+/** The stores in scope: what the user may see, the partner's group on its pages, then the request's choice. */
+function storesOf(member: Member, company: Company, user: User, grpCd: string, stoCd: string): Store[] {
+  return visibleStores(company, user).filter(
+    (s) =>
+      (member !== "PARTNER" || s.grpCd === PARTNER_GROUP) &&
+      (grpCd === "" || s.grpCd === grpCd) &&
+      (stoCd === "" || s.stoCd === stoCd),
+  );
+}
+
+function goodsOf(company: Company, fields: Fields): Goods[] {
+  const gdsCd = fields.searchGdsCd ?? "";
+  if (gdsCd !== "") return company.goods.filter((g) => g.gdsCd === gdsCd);
+  const active = FILTERS.filter(([field]) => (fields[field] ?? "") !== "");
+  return company.goods.filter((g) => active.every(([field, key]) => g[key] === fields[field]));
+}
+
+interface Holding {
+  cnt: Movement;
+  /** Amounts at cost, retail and supply price. */
+  won: number;
+  amt: number;
+  supp: number;
+}
+
+function holding(): Holding {
+  return { cnt: emptyMovement(), won: 0, amt: 0, supp: 0 };
+}
+
+function hold(into: Holding, goods: Goods, m: Movement): void {
+  addMovement(into.cnt, m);
+  into.won += m.jego * goods.mipUnitPrc;
+  into.amt += m.jego * goods.curPrc;
+  into.supp += m.jego * goods.curSuppPrc;
+}
+
+interface Scope {
+  goods: Goods[];
+  stores: Store[];
+  period: string;
+}
+
+function scopeOf(member: Member, { company, user, fields }: Call): Scope {
+  return {
+    period: period(member, fields),
+    goods: goodsOf(company, fields),
+    stores: storesOf(
+      member,
+      company,
+      user,
+      member === "PARTNER" ? "" : (fields.searchGrpCd ?? ""),
+      fields.searchStoCd ?? "",
+    ),
+  };
+}
+
+/** Each goods carried somewhere in scope, with its stock over those stores. */
+function byGoods(company: Company, scope: Scope): Array<{ goods: Goods; h: Holding }> {
+  const out: Array<{ goods: Goods; h: Holding }> = [];
+  for (const goods of scope.goods) {
+    const h = holding();
+    let carried = false;
+    for (const store of scope.stores) {
+      const place = { kind: "S", code: store.stoCd } as const;
+      if (!carries(company, goods, place)) continue;
+      carried = true;
+      hold(h, goods, movement(company, goods, place, scope.period));
+    }
+    if (carried) out.push({ goods, h });
+  }
+  return out;
+}
+
+/** Each store in scope carrying any goods in scope, with its stock of those goods. */
+function byStore(company: Company, scope: Scope): Array<{ store: Store; h: Holding }> {
+  const out: Array<{ store: Store; h: Holding }> = [];
+  for (const store of scope.stores) {
+    const place = { kind: "S", code: store.stoCd } as const;
+    const h = holding();
+    let carried = false;
+    for (const goods of scope.goods) {
+      if (!carries(company, goods, place)) continue;
+      carried = true;
+      hold(h, goods, movement(company, goods, place, scope.period));
+    }
+    if (carried) out.push({ store, h });
+  }
+  return out;
+}
+
+const withCost = (user: User) => user.wongaRefYn === "Y";
+
+function amounts(h: Holding, user: User): Record<string, number> {
+  const out: Record<string, number> = { jegoCnt: h.cnt.jego, jegoAmt: h.amt, jegoSuppAmt: h.supp };
+  if (withCost(user)) out.jegoWonAmt = h.won;
+  return out;
+}
+
+const byQuantity = <T extends { h: Holding }>(a: T, b: T) => b.h.cnt.jego - a.h.cnt.jego;
+const byCost = <T extends { h: Holding }>(a: T, b: T) => b.h.won - a.h.won;
+type GoodsRow = { goods: Goods; h: Holding };
+type StoreRow = { store: Store; h: Holding };
+const byGoodsName = (a: GoodsRow, b: GoodsRow) =>
+  byText<GoodsRow>((r) => r.goods.gdsNm)(a, b) || a.goods.gdsCd.localeCompare(b.goods.gdsCd);
+const byGoodsCode = (a: GoodsRow, b: GoodsRow) => a.goods.gdsCd.localeCompare(b.goods.gdsCd);
+
+const GOODS_ORDERS = { GDS_NM: byGoodsName, GDS_CD: byGoodsCode, JEGO_CNT: byQuantity, JEGO_AMT: byCost };
+const PARTNER_GOODS_ORDERS = { GDS_NM: byGoodsName, GDS_CD: byGoodsCode, NW_CNT: byQuantity };
+const STORE_ORDERS = {
+  GRP_NM: (a: StoreRow, b: StoreRow) =>
+    byText<StoreRow>((r) => `${r.store.grpNm} ${r.store.stoNm}`)(a, b) || a.store.stoCd.localeCompare(b.store.stoCd),
+  JEGO_CNT: byQuantity,
+  JEGO_AMT: byCost,
+};
+const PARTNER_STORE_ORDERS = {
+  STORE_NM: (a: StoreRow, b: StoreRow) =>
+    byText<StoreRow>((r) => r.store.stoNm)(a, b) || a.store.stoCd.localeCompare(b.store.stoCd),
+  NW_CNT: byQuantity,
+};
+
+function sums(rows: Array<{ h: Holding }>): Holding {
+  const total = holding();
+  for (const { h } of rows) {
+    addMovement(total.cnt, h.cnt);
+    total.won += h.won;
+    total.amt += h.amt;
+    total.supp += h.supp;
+  }
+  return total;
+}
+
+function sumsBody(member: Member, total: Holding, user: User): Record<string, unknown> {
+  if (member === "PARTNER") return { item: { nwCnt: total.cnt.jego } };
+  return { item: withCost(user) ? { jegoCnt: total.cnt.jego, jegoWonAmt: total.won } : { jegoCnt: total.cnt.jego } };
+}
+
+/** The turnover in hundredths of a percent: sales over the stock on hand in the period. */
+function turnover(m: Movement): number {
+  const base = m.bas + m.ip;
+  return base > 0 ? Math.round((m.sale / base) * 10000) : 0;
+}
+
+function servicesOf(member: Member, base: string): Record<string, Service> {
+  const partner = member === "PARTNER";
+  const goodsRows = (call: Call) => byGoods(call.company, scopeOf(member, call));
+  const storeRows = (call: Call) => byStore(call.company, scopeOf(member, call));
+
+  const gdsList: Service = (call) => {
+    const rows = paged(
+      ordered(goodsRows(call), call.fields, partner ? PARTNER_GOODS_ORDERS : GOODS_ORDERS),
+      call.fields,
+    );
+    return ok({
+      items: rows.map(({ goods, h }) =>
+        partner
+          ? { gdsCd: goods.gdsCd, zelcoGdsCd: zelcoGdsCd(goods), gdsNm: goods.gdsNm, nwCnt: h.cnt.jego }
+          : { image: goods.image, gdsCd: goods.gdsCd, gdsNm: goods.gdsNm, ...amounts(h, call.user) },
+      ),
+    });
+  };
+
+  const storeList: Service = (call) => {
+    const rows = paged(
+      ordered(storeRows(call), call.fields, partner ? PARTNER_STORE_ORDERS : STORE_ORDERS),
+      call.fields,
+    );
+    return ok({
+      items: rows.map(({ store, h }) =>
+        partner
+          ? { storeCode: store.stoCd, storeNm: store.stoNm, nwCnt: h.cnt.jego }
+          : {
+              grpCd: store.grpCd,
+              grpNm: store.grpNm,
+              stoCd: store.stoCd,
+              stoNm: store.stoNm,
+              ...amounts(h, call.user),
+            },
+      ),
+    });
+  };
+
+  /** One goods' movement over the stores in scope; the partner names the goods by its own code or the company's. */
+  const gdsDetail: Service = (call) => {
+    const { company, user, fields } = call;
+    const code = fields.gdsCd ?? "";
+    const goods = company.goods.find((g) => g.gdsCd === code || (partner && code !== "" && zelcoGdsCd(g) === code));
+    const when = period(member, fields);
+    const stores = partner
+      ? storesOf(member, company, user, "", fields.searchStoCd ?? "")
+      : storesOf(member, company, user, fields.grpCd ?? "", fields.stoCd ?? "");
+    if (!goods) return ok({ item: null });
+    const total = emptyMovement();
+    const money = { won: emptyMovement(), amt: emptyMovement(), supp: emptyMovement() };
+    for (const store of stores) {
+      const place = { kind: "S", code: store.stoCd } as const;
+      if (!carries(company, goods, place)) continue;
+      const m = movement(company, goods, place, when);
+      addMovement(total, m);
+    }
+    for (const k of MOVEMENT_KINDS) {
+      money.won[k] = total[k] * goods.mipUnitPrc;
+      money.amt[k] = total[k] * goods.curPrc;
+      money.supp[k] = total[k] * goods.curSuppPrc;
+    }
+    if (partner) {
+      return ok({
+        item: {
+          zelcoGdsCd: zelcoGdsCd(goods) || goods.gdsCd,
+          gdsNm: goods.gdsNm,
+          nwCnt: total.jego,
+          lsCnt: total.bas,
+          nwBuyCnt: total.ip,
+          nwMvCnt: total.mIp,
+          nwSaleCnt: total.sale,
+          turnover: turnover(total),
+        },
+      });
+    }
+    const item: Record<string, unknown> = { gdsCd: goods.gdsCd, gdsNm: goods.gdsNm };
+    for (const k of MOVEMENT_KINDS) {
+      item[`${k}Cnt`] = total[k];
+      item[`${k}Amt`] = money.amt[k];
+      item[`${k}SuppAmt`] = money.supp[k];
+      if (withCost(user)) item[`${k}WonAmt`] = money.won[k];
+    }
+    return ok({ item });
+  };
+
+  return {
+    [`${base}gdsTotalCount.json`]: (call) => ok({ total: goodsRows(call).length }),
+    [`${base}gdsTotalSum.json`]: (call) => ok(sumsBody(member, sums(goodsRows(call)), call.user)),
+    [`${base}gdsList.json`]: gdsList,
+    [`${base}storeTotalCount.json`]: (call) => ok({ total: storeRows(call).length }),
+    [`${base}storeTotalSum.json`]: (call) => ok(sumsBody(member, sums(storeRows(call)), call.user)),
+    [`${base}storeList.json`]: storeList,
+    [`${base}gdsDetail.json`]: gdsDetail,
+  };
+}
+
+export const stockServices: Record<string, Service> = {
+  ...servicesOf("MON", "/management/stockStore/AP0708/r/"),
+  ...servicesOf("DAY", "/store/stock/AP0504/r/"),
+  ...servicesOf("PARTNER", "/zelco/stock/AP0601/r/"),
+};
