@@ -76,3 +76,24 @@ describe("partner order slips", () => {
     expect((await as("st01", `${BALJU}/totalCount.json`, search())).body.total).toBe(0);
   });
 });
+
+describe("partner orders by goods", () => {
+  it("sum the day's lines by goods, and one goods by store, with dates without or with hyphens", async () => {
+    const plain = { ...search(), searchDt: today().replace(/-/g, ""), searchOrder: "QTY", pageNo: 1, listSize: 500 };
+    const body = (await as("admin", "/zelco/balju/AP0604/r/list", plain)).body;
+    expect(body.items).toHaveLength(body.totalCnt);
+    expect(body.items.reduce((s: number, g: { balQty: number }) => s + g.balQty, 0)).toBe(body.balQty);
+    const [top] = body.items;
+    const stores = (
+      await as("admin", "/zelco/balju/AP0604/r/detail", {
+        ...search(),
+        zelcoGdsCd: top.zelcoGdsCd,
+        searchOrder: "STONM",
+        pageNo: 1,
+        listSize: 500,
+      })
+    ).body.items;
+    expect(stores).toHaveLength(top.totalStrCnt);
+    expect(stores.reduce((s: number, st: { balQty: number }) => s + st.balQty, 0)).toBe(top.balQty);
+  });
+});

@@ -109,8 +109,8 @@ const pages: Record<string, Loader | typeof PENDING> = {
   // retail partner
   "zelco/balju_list": () => import("./zelco/balju_list"),
   "zelco/balju_detail": () => import("./zelco/balju_detail"),
-  "zelco/gdsbalju_list": PENDING,
-  "zelco/gdsbalju_detail": PENDING,
+  "zelco/gdsbalju_list": () => import("./zelco/gdsbalju_list"),
+  "zelco/gdsbalju_detail": () => import("./zelco/gdsbalju_detail"),
   "zelco/sale_sokbo": PENDING,
   "zelco/sale_sokbo_today_gds": PENDING,
   "zelco/sale_sokbo_today_store": PENDING,

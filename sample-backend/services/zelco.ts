@@ -1,7 +1,8 @@
-// The retail partner's services: purchase order slips by slip (AP0602) and by goods (AP0604).
+// The retail partner's services: purchase order slips by slip (AP0602) and by goods (AP0604); the goods list
+// takes its dates as "YYYYMMDD", the rest as "YYYY-MM-DD", and either is read here.
 import { SEED } from "../data/companies";
 import { type ZelcoLine, type ZelcoSlip, zelcoSlips } from "../data/zelco";
-import { byText, type Call, ok, ordered, paged, type Service } from "./kit";
+import { byText, type Call, ok, ordered, paged, pick, type Service } from "./kit";
 
 const BALJU = "/zelco/balju/AP0602/r";
 
@@ -57,6 +58,71 @@ function slipOf(call: Call): ZelcoSlip | undefined {
   return slipsFor(call).find((s) => s.comCode === f.comCode && s.bhDate === f.bhDate && s.slipNo === f.slipNo);
 }
 
+interface GoodsSum {
+  image: string;
+  gdsCd: string;
+  zelcoGdsCd: string;
+  gdsNm: string;
+  balQty: number;
+  balAmt: number;
+  regDate: string;
+  stores: Map<string, StoreSum>;
+}
+
+interface StoreSum {
+  stoCd: string;
+  stoNm: string;
+  centerCd: string;
+  centerNm: string;
+  balQty: number;
+  balAmt: number;
+  regDate: string;
+}
+
+/** The lines of the matching slips summed by goods, and within a goods by store. */
+function goodsSums(call: Call): GoodsSum[] {
+  const sums = new Map<string, GoodsSum>();
+  for (const slip of matchingSlips(call)) {
+    for (const line of slip.lines) {
+      let g = sums.get(line.zelcoGdsCd);
+      if (!g) {
+        g = { ...pickLine(line), balQty: 0, balAmt: 0, regDate: slip.regDate, stores: new Map() };
+        sums.set(line.zelcoGdsCd, g);
+      }
+      g.balQty += line.balCnt;
+      g.balAmt += line.balAmt;
+      if (slip.regDate > g.regDate) g.regDate = slip.regDate;
+      let st = g.stores.get(slip.stoCd);
+      if (!st) {
+        st = { ...pick(slip, ["stoCd", "stoNm", "centerCd", "centerNm"]), balQty: 0, balAmt: 0, regDate: slip.regDate };
+        g.stores.set(slip.stoCd, st);
+      }
+      st.balQty += line.balCnt;
+      st.balAmt += line.balAmt;
+      if (slip.regDate > st.regDate) st.regDate = slip.regDate;
+    }
+  }
+  return [...sums.values()];
+}
+
+const pickLine = (l: ZelcoLine) => pick(l, ["image", "gdsCd", "zelcoGdsCd", "gdsNm"]);
+
+const GOODS_ORDERS = {
+  GDSCD: (a: GoodsSum, b: GoodsSum) => a.zelcoGdsCd.localeCompare(b.zelcoGdsCd),
+  GDSNM: (a: GoodsSum, b: GoodsSum) => byText<GoodsSum>((g) => g.gdsNm)(a, b),
+  QTY: (a: GoodsSum, b: GoodsSum) => b.balQty - a.balQty,
+  AMT: (a: GoodsSum, b: GoodsSum) => b.balAmt - a.balAmt,
+  TIME: (a: GoodsSum, b: GoodsSum) => b.regDate.localeCompare(a.regDate),
+};
+
+const STORE_ORDERS = {
+  STONM: (a: StoreSum, b: StoreSum) => byText<StoreSum>((s) => s.stoNm)(a, b),
+  STOCD: (a: StoreSum, b: StoreSum) => a.stoCd.localeCompare(b.stoCd),
+  QTY: (a: StoreSum, b: StoreSum) => b.balQty - a.balQty,
+  AMT: (a: StoreSum, b: StoreSum) => b.balAmt - a.balAmt,
+  TIME: (a: StoreSum, b: StoreSum) => b.regDate.localeCompare(a.regDate),
+};
+
 const header = ({ lines: _lines, rfidFlag: _r, spcGbn: _s, ...rest }: ZelcoSlip) => rest;
 
 export const zelcoServices: Record<string, Service> = {
@@ -97,5 +163,21 @@ export const zelcoServices: Record<string, Service> = {
     const lines = slipOf(call)?.lines ?? [];
     const rows = paged(ordered(lines, call.fields, LINE_ORDERS), call.fields);
     return ok({ items: rows.map(({ image: _image, ...line }) => line) });
+  },
+  "/zelco/balju/AP0604/r/list": (call) => {
+    const all = goodsSums(call);
+    const rows = paged(ordered(all, call.fields, GOODS_ORDERS), call.fields);
+    return ok({
+      totalCnt: all.length,
+      balQty: all.reduce((sum, g) => sum + g.balQty, 0),
+      balAmt: all.reduce((sum, g) => sum + g.balAmt, 0),
+      items: rows.map(({ stores, ...g }) => ({ ...g, totalStrCnt: stores.size })),
+    });
+  },
+  "/zelco/balju/AP0604/r/detail": (call) => {
+    const goods = goodsSums(call).find((g) => g.zelcoGdsCd === call.fields.zelcoGdsCd);
+    const stores = goods ? [...goods.stores.values()] : [];
+    const rows = paged(ordered(stores, call.fields, STORE_ORDERS), call.fields);
+    return ok({ items: rows.map(({ regDate: _r, ...st }) => st) });
   },
 };

@@ -1,0 +1,248 @@
+// The search screen both partner order lists share: the heading, the summary, the sums, the panels, the result
+// block and the search layer with the partner-only store picker; `init` and `printSearchOption` over its fields.
+// The list by slip also offers the order kind; the list by goods does not.
+import type { PageContext } from "../host/types";
+import { load as loadStorePicker } from "../inc/inc_store_search";
+import type { Frame } from "../kit/frame";
+import { makeComboBox } from "../shell/codes";
+import { formatDate } from "../shell/dates";
+import { numberNode } from "../shell/format";
+import { chosenText, fillOptions, labelled, panels, type ResultBlock, resultBlock, searchItem, text } from "./parts";
+
+export const RFID_FLAGS = [
+  ["", "전체"],
+  ["0", "정상"],
+  ["1", "RFID발주"],
+] as const;
+
+export const SPC_GBNS = [
+  ["", "전체"],
+  ["1", "일반"],
+  ["2", "특정행사"],
+] as const;
+
+export interface BaljuSearchOptions {
+  /** The search layer's title as the markup gives it, before the menu name replaces it. */
+  layerTitle: string;
+  /** Label of the order date in the summary. */
+  dateLabel: string;
+  /** The order-kind select (list by slip only). */
+  rfid: boolean;
+  orders: ReadonlyArray<readonly [string, string]>;
+  listId: string;
+}
+
+export interface BaljuSearch extends ResultBlock {
+  searchButton: HTMLElement;
+  resetButton: HTMLElement;
+  /** The date inputs as they stand now. */
+  readonly searchDt: HTMLInputElement;
+  readonly relayDate: HTMLInputElement;
+  /** The search fields as they stand now (the order kind only where offered). */
+  fields(): Record<string, string>;
+  init(): void;
+  printSearchOption(): void;
+  /** Panels, sums and counters back to the start (the list itself is the caller's). */
+  clearPanels(): void;
+  /** No result: the empty panel alone, the search layer closed. */
+  showEmpty(): void;
+  /** A page with entries: result, summary and sums shown. */
+  showResult(): void;
+  writeSums(qty: unknown, amt: unknown): void;
+}
+
+const input = (id: string, type: string) => (<input type={type} id={id} />) as HTMLInputElement;
+
+export function baljuSearch(ctx: PageContext, frame: Frame, options: BaljuSearchOptions): BaljuSearch {
+  const { host } = ctx;
+  const store = {
+    grpCd: input("searchGrpCd", "hidden"),
+    grpNm: input("searchGrpNm", "hidden"),
+    stoCd: input("searchStoCd", "hidden"),
+    stoNm: (<input type="text" id="searchStoNm" readOnly />) as HTMLInputElement,
+  };
+  store.stoNm.value = "전체";
+  const searchDt = input("searchDt", "date");
+  const center = (<select id="searchCenterCd" />) as HTMLSelectElement;
+  const relayDate = input("searchRelayDate", "date");
+  const rfidFlag = (<select id="searchRfidFlag" />) as HTMLSelectElement;
+  const spcGbn = (<select id="searchSpcGbn" />) as HTMLSelectElement;
+  const startSeqNo = input("searchStartSeqNo", "number");
+  const endSeqNo = input("searchEndSeqNo", "number");
+  const resetButton = (
+    <button type="button" class="btn-reset" id="btnReset">
+      검색 초기화
+    </button>
+  ) as HTMLElement;
+  const searchButton = (
+    <button type="button" class="btn-search" id="btnSearch">
+      검색
+    </button>
+  ) as HTMLElement;
+
+  const heading = (<h2 class="title-bar-name" id="storeName" />) as HTMLElement;
+  heading.textContent = "전체";
+  const summary = {
+    date: labelled(options.dateLabel, "baljuDate"),
+    center: labelled("센터", "centerCd"),
+    relay: labelled("입하예정일", "relayDate"),
+    rfid: options.rfid ? labelled("발주구분", "rfidFlag") : undefined,
+    spc: labelled("특정행사구분", "spcGbn"),
+    seq: labelled("발주회차", "seqNo"),
+  };
+  const summaryList = (
+    <ul class="search-option" id="searchOption" hidden>
+      {Object.values(summary).flatMap((s) => (s ? [s.row] : []))}
+    </ul>
+  ) as HTMLElement;
+  const sumQty = labelled("총수량", "balCnt");
+  const sumAmt = labelled("총금액", "balAmt");
+  const sums = (
+    <ul class="zc-sums" id="totalSum" hidden>
+      {sumQty.row}
+      {sumAmt.row}
+    </ul>
+  ) as HTMLElement;
+  const { startPanel, emptyPanel } = panels();
+  const block = resultBlock(options.orders, options.listId);
+  block.result.hidden = true;
+
+  const shopLayer = (<div id="shop_layer" class="picker-layer" hidden />) as HTMLElement;
+  const details = [
+    searchItem("센터", center),
+    searchItem("입하예정일", relayDate),
+    ...(options.rfid ? [searchItem("발주구분", rfidFlag)] : []),
+    searchItem("특정행사구분", spcGbn),
+    searchItem("발주회차", [startSeqNo, (<span class="zc-tilde">~</span>) as HTMLElement, endSeqNo]),
+  ];
+  ctx.root.classList.add("zelco-page");
+  ctx.root.append(
+    <div id="wrap" class="zc-content">
+      <div class="title-bar">
+        {heading}
+        <a href="#" class="btn-open-search" id="pd_search">
+          검색
+        </a>
+      </div>
+      {summaryList}
+      {sums}
+      {startPanel}
+      {emptyPanel}
+      {block.result}
+    </div>,
+    <div id="search_layer" class="search-layer" hidden>
+      <div class="layer-head">
+        <h2 class="layer-title">{options.layerTitle}</h2>
+        <button type="button" class="clos2">
+          닫기
+        </button>
+      </div>
+      <ul class="search-items">
+        {searchItem("매장", [
+          store.grpCd,
+          store.grpNm,
+          store.stoCd,
+          store.stoNm,
+          (
+            <button type="button" class="shop-open">
+              매장선택
+            </button>
+          ) as HTMLElement,
+        ])}
+        {searchItem("발주일자", searchDt)}
+      </ul>
+      <button type="button" class="btn-detail" id="btn_detail">
+        상세검색
+      </button>
+      <ul class="search-items detail" hidden>
+        {details}
+      </ul>
+      <div class="layer-buttons">
+        {resetButton}
+        {searchButton}
+      </div>
+    </div>,
+    shopLayer,
+  );
+
+  const storePicker = loadStorePicker(ctx, shopLayer, { zelcoYn: "Y", userGbnCd: () => frame.userGbnCd });
+
+  function clearPanels(): void {
+    startPanel.hidden = false;
+    emptyPanel.hidden = true;
+    summaryList.hidden = true;
+    sums.hidden = true;
+    block.result.hidden = true;
+    sumQty.value.replaceChildren();
+    sumAmt.value.replaceChildren();
+  }
+
+  return {
+    ...block,
+    searchButton,
+    resetButton,
+    searchDt,
+    relayDate,
+    fields() {
+      return {
+        searchStoCd: store.stoCd.value,
+        searchDt: searchDt.value,
+        searchCenterCd: center.value,
+        searchRelayDate: relayDate.value,
+        ...(options.rfid ? { searchRfidFlag: rfidFlag.value } : {}),
+        searchSpcGbn: spcGbn.value,
+        searchStartSeqNo: startSeqNo.value,
+        searchEndSeqNo: endSeqNo.value,
+      };
+    },
+    init() {
+      const u = frame.user;
+      if (text(u.userGbnCd) === "4") {
+        store.grpCd.value = text(u.grpCd);
+        store.grpNm.value = text(u.grpNm);
+        store.stoCd.value = text(u.stoCd);
+        store.stoNm.value = text(u.stoNm);
+      }
+      makeComboBox(center, host.session.get("CENTER"));
+      fillOptions(rfidFlag, RFID_FLAGS);
+      fillOptions(spcGbn, SPC_GBNS);
+      searchDt.value = formatDate(new Date(host.device.now()), "-");
+      relayDate.value = "";
+      startSeqNo.value = "";
+      endSeqNo.value = "";
+      storePicker.clearSto();
+    },
+    printSearchOption() {
+      heading.textContent = store.stoNm.value;
+      summary.date.value.textContent = searchDt.value;
+      summary.center.value.textContent = center.value === "" ? "전체" : `${center.value}. ${chosenText(center)}`;
+      summary.relay.value.textContent = relayDate.value === "" ? "전체" : relayDate.value;
+      if (summary.rfid) summary.rfid.value.textContent = chosenText(rfidFlag);
+      summary.spc.value.textContent = chosenText(spcGbn);
+      const from = startSeqNo.value;
+      const to = endSeqNo.value;
+      summary.seq.value.textContent = from === "" && to === "" ? "전체" : `${from} ~ ${to}`;
+    },
+    clearPanels,
+    showEmpty() {
+      emptyPanel.hidden = false;
+      startPanel.hidden = true;
+      summaryList.hidden = true;
+      sums.hidden = true;
+      block.result.hidden = true;
+      block.more.hidden = true;
+      frame.closeSearchLayer();
+    },
+    showResult() {
+      block.result.hidden = false;
+      summaryList.hidden = false;
+      sums.hidden = false;
+      startPanel.hidden = true;
+      emptyPanel.hidden = true;
+    },
+    writeSums(qty, amt) {
+      sumQty.value.replaceChildren(numberNode(qty as string));
+      sumAmt.value.replaceChildren(numberNode(amt as string));
+    },
+  };
+}

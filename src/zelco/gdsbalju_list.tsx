@@ -1,0 +1,154 @@
+// The partner's purchase orders of one order date summed by goods: one request per page brings the entries with
+// the count and the totals; an entry opens the stores that ordered that goods.
+import type { PageContext } from "../host/types";
+import { type Frame, screenPage } from "../kit/frame";
+import { goodsPicture, NO_THUMNAIL } from "../kit/goodsImage";
+import type { ListItem } from "../kit/searchList";
+import { numberNode } from "../shell/format";
+import { baljuSearch } from "./baljuSearch";
+import { text } from "./parts";
+import { replyPages } from "./replyPages";
+import "../styles/zelco.css";
+
+export const GOODS_ORDERS = [
+  ["GDSCD", "상품순"],
+  ["GDSNM", "상품명순"],
+  ["QTY", "수량순"],
+  ["AMT", "금액순"],
+  ["TIME", "최신순"],
+] as const;
+
+const noHyphens = (date: string): string => date.replace(/-/g, "");
+
+function headerRow(): HTMLElement {
+  return (
+    <li class="zc-row zc-head">
+      <p>
+        <dfn>No.</dfn>
+      </p>
+      <img class="zc-thumb" src={NO_THUMNAIL} alt="" />
+      <span>
+        [<dfn>상품코드</dfn>]
+      </span>{" "}
+      <dfn>상품명</dfn> <dfn>수량</dfn> <dfn>금액</dfn>
+    </li>
+  ) as HTMLElement;
+}
+
+function gdsbaljuListPage(ctx: PageContext, frame: Frame) {
+  const { host } = ctx;
+  const s = baljuSearch(ctx, frame, {
+    layerTitle: "상품별 발주조회",
+    dateLabel: "발주일",
+    rfid: false,
+    orders: GOODS_ORDERS,
+    listId: "gdsBaljuList",
+  });
+  let isSearchRunning = false;
+  let rstockListParamArr: ListItem[] = [];
+  let sendData: Record<string, string> = {};
+
+  function row(item: ListItem, no: number): HTMLElement {
+    const position = rstockListParamArr.push(item) - 1;
+    const li = (
+      <li class="zc-row" data-index={String(position)}>
+        <p>
+          <span class="zc-no">{`${no}.`}</span>
+        </p>
+        {goodsPicture(ctx, "store", item, "thumbnail")}
+        <span>{`[${text(item.zelcoGdsCd)}]`}</span> <span>{text(item.gdsNm)}</span> <b>{text(item.balQty)}</b>{" "}
+        <b>{text(item.balAmt)}</b>
+      </li>
+    ) as HTMLElement;
+    li.addEventListener(
+      "click",
+      () =>
+        void frame.open(
+          "zelco/gdsbalju_detail",
+          { ArrParam: rstockListParamArr[position], sendData },
+          { action: "NEW_SCR" },
+        ),
+    );
+    return li;
+  }
+
+  const pages = replyPages({
+    ctx,
+    path: "/zelco/balju/AP0604/r/list",
+    body: (paging) => {
+      const f = s.fields();
+      return {
+        ...paging,
+        searchStoCd: f.searchStoCd,
+        searchDt: noHyphens(f.searchDt),
+        searchCenterCd: f.searchCenterCd,
+        searchRelayDate: noHyphens(f.searchRelayDate),
+        searchSpcGbn: f.searchSpcGbn,
+        searchStartSeqNo: f.searchStartSeqNo,
+        searchEndSeqNo: f.searchEndSeqNo,
+      };
+    },
+    sort: s.order,
+    list: s.list,
+    header: headerRow,
+    row,
+    more: s.more,
+    accept: (body, mode) => {
+      const totalCnt = Number(body.totalCnt) || 0;
+      if (totalCnt <= 0) {
+        s.showEmpty();
+        return false;
+      }
+      s.total.replaceChildren(numberNode(totalCnt), "건");
+      s.writeSums(body.balQty, body.balAmt);
+      if (mode === "NEW") rstockListParamArr = [];
+      return totalCnt;
+    },
+    afterPage: (items) => {
+      if (items.length > 0) s.showResult();
+      frame.closeSearchLayer();
+    },
+    end: () => {
+      isSearchRunning = false;
+      sendData = s.fields();
+    },
+  });
+
+  function clearSearch(): void {
+    s.clearPanels();
+    s.total.textContent = "0건";
+    s.list.replaceChildren(headerRow());
+    s.more.hidden = true;
+  }
+
+  function searchList(): void {
+    if (isSearchRunning) return;
+    if (s.searchDt.value === "") {
+      void host.popups.alert("'발주일자'를 선택해 주시기 바랍니다.");
+      return;
+    }
+    isSearchRunning = true;
+    clearSearch();
+    s.printSearchOption();
+    void pages.getList("NEW");
+  }
+
+  function init(): void {
+    s.init();
+    clearSearch();
+  }
+
+  s.searchButton.addEventListener("click", searchList);
+  s.order.addEventListener("change", searchList);
+  s.resetButton.addEventListener("click", init);
+
+  return {
+    ready() {
+      frame.changeWords();
+      init();
+      frame.openSearchLayer();
+    },
+  };
+}
+
+export default screenPage(gdsbaljuListPage);
