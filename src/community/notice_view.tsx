@@ -2,24 +2,14 @@
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
 import { setMarkup } from "../kit/sanitize";
-import { commonError } from "../shell/commonError";
 import type { ReplyBody } from "../shell/parse";
-import { post } from "../shell/request";
-import { BAR, button, markup, text, viewBlocks, withBreaks } from "./parts";
+import { BAR, button, getRecord, markup, mountView, text, viewBlocks, withBreaks } from "./parts";
 
 function noticeView(ctx: PageContext, frame: Frame) {
   // As received: the home screen wraps it in blanks, and it goes out so.
   const notiNo = ctx.param("notiNo");
   const view = viewBlocks();
-  ctx.root.classList.add("community-page");
-  ctx.root.append(
-    <div id="wrap" class="comm-content comm-view">
-      {view.title}
-      {view.date}
-      {view.body}
-      <div class="comm-buttons">{button("목록", goList)}</div>
-    </div>,
-  );
+  mountView(ctx, view, [button("목록", goList)], false);
 
   function show(vo: ReplyBody): void {
     view.title.replaceChildren(
@@ -32,11 +22,8 @@ function noticeView(ctx: PageContext, frame: Frame) {
   }
 
   async function getNotiView(): Promise<void> {
-    const reply = await post(ctx, "/community/notice/AP0301/r/detail.json", { notiNo });
-    if (reply.status === "error") return commonError(ctx, reply.code, reply.text);
-    if (reply.status !== "ok") return;
-    const vo = reply.body.sfNotiVO as ReplyBody | null | undefined;
-    if (vo && typeof vo === "object") show(vo);
+    const vo = await getRecord(ctx, "/community/notice/AP0301/r/detail.json", { notiNo }, (b) => b.sfNotiVO);
+    if (vo) show(vo);
   }
 
   function goList(): void {

@@ -1,8 +1,11 @@
 // Pieces the community pages share: the list with its "더보기", the empty row, the view's blocks, markup
 // through the one sanitiser, and the "목록" button.
+import type { PageContext } from "../host/types";
 import { setMarkup } from "../kit/sanitize";
+import { commonError } from "../shell/commonError";
 import { dateFormat } from "../shell/dates";
 import type { ReplyBody } from "../shell/parse";
+import { post } from "../shell/request";
 import "../styles/community.css";
 
 /** The separator of date and writer on every community list and view (box-drawing light vertical). */
@@ -53,14 +56,60 @@ export function button(label: string, onTap: () => void, className = "comm-btn")
   return b;
 }
 
-/** The view's blocks: heading, date line, an optional person line, and the body. */
-export function viewBlocks(): { title: HTMLElement; date: HTMLElement; person: HTMLElement; body: HTMLElement } {
+export interface ViewBlocks {
+  title: HTMLElement;
+  date: HTMLElement;
+  person: HTMLElement;
+  body: HTMLElement;
+}
+
+/** The view's blocks: heading, date line, person line (memos only), and the body. */
+export function viewBlocks(): ViewBlocks {
   return {
     title: (<h2 class="view-title" id="viewTitle" />) as HTMLElement,
     date: (<p class="view-date" id="viewDate" />) as HTMLElement,
     person: (<p class="view-person" id="viewPerson" />) as HTMLElement,
     body: (<div class="view-body" id="viewBody" />) as HTMLElement,
   };
+}
+
+/** Builds a view page: its blocks, then its buttons. */
+export function mountView(
+  ctx: Pick<PageContext, "root">,
+  view: ViewBlocks,
+  buttons: HTMLElement[],
+  withPerson: boolean,
+): void {
+  ctx.root.classList.add("community-page");
+  ctx.root.append(
+    <div id="wrap" class="comm-content comm-view">
+      {view.title}
+      {view.date}
+      {withPerson ? view.person : ""}
+      {view.body}
+      <div class="comm-buttons">{buttons}</div>
+    </div>,
+  );
+}
+
+/**
+ * One detail request: the record `pick` finds in a "200" reply, or undefined (a refusal, a reply without it,
+ * or a transport failure, which goes to the error popup).
+ */
+export async function getRecord(
+  ctx: Pick<PageContext, "host" | "disposed">,
+  path: string,
+  body: Record<string, unknown>,
+  pick: (body: ReplyBody) => unknown,
+): Promise<ReplyBody | undefined> {
+  const reply = await post(ctx, path, body);
+  if (reply.status === "error") {
+    await commonError(ctx, reply.code, reply.text);
+    return undefined;
+  }
+  if (reply.status !== "ok") return undefined;
+  const record = pick(reply.body);
+  return record && typeof record === "object" ? (record as ReplyBody) : undefined;
 }
 
 export const SYSTEM_NOTICE = "/common/notice/systemNotice.json";

@@ -6,7 +6,7 @@ import type { ReplyBody } from "../shell/parse";
 import { post } from "../shell/request";
 import { clearXSS } from "../shell/text";
 import { MEMO, memoMarkup } from "./memoParts";
-import { BAR, button, markup, text, viewBlocks } from "./parts";
+import { BAR, button, getRecord, markup, mountView, text, viewBlocks } from "./parts";
 
 const LOADING = "로딩중입니다.";
 
@@ -24,19 +24,15 @@ function receivedView(ctx: PageContext, frame: Frame) {
   view.person.textContent = LOADING;
   view.person.classList.add("one-line");
   view.body.textContent = LOADING;
-  ctx.root.classList.add("community-page");
-  ctx.root.append(
-    <div id="wrap" class="comm-content comm-view">
-      {view.title}
-      {view.date}
-      {view.person}
-      {view.body}
-      <div class="comm-buttons">
-        {button("✓ 확인", () => void checkMemo(), "comm-btn primary")}
-        {button("답장", reply)}
-        {button("목록", () => void frame.open("community/post_inList", {}))}
-      </div>
-    </div>,
+  mountView(
+    ctx,
+    view,
+    [
+      button("✓ 확인", () => void checkMemo(), "comm-btn primary"),
+      button("답장", reply),
+      button("목록", () => void frame.open("community/post_inList", {})),
+    ],
+    true,
   );
 
   function show(item: ReplyBody): void {
@@ -50,11 +46,9 @@ function receivedView(ctx: PageContext, frame: Frame) {
 
   async function getMemoDetail(): Promise<void> {
     const sendType = ctx.param("sendType");
-    const reply = await post(ctx, `${MEMO}detail.json`, { pComCd: ctx.param("comCd"), memoNo, sendType });
-    if (reply.status === "error") return commonError(ctx, reply.code, reply.text);
-    if (reply.status !== "ok") return;
-    const item = reply.body.item as ReplyBody | null | undefined;
-    if (item && typeof item === "object") show(item);
+    const fields = { pComCd: ctx.param("comCd"), memoNo, sendType };
+    const item = await getRecord(ctx, `${MEMO}detail.json`, fields, (b) => b.item);
+    if (item) show(item);
   }
 
   async function checkMemo(): Promise<void> {

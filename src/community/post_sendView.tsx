@@ -1,12 +1,10 @@
 // One sent memo: how many recipients have made the read check, and who they are.
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
-import { commonError } from "../shell/commonError";
 import type { ReplyBody } from "../shell/parse";
-import { post } from "../shell/request";
 import { clearXSS } from "../shell/text";
 import { MEMO, memoMarkup } from "./memoParts";
-import { BAR, button, markup, text, viewBlocks } from "./parts";
+import { BAR, button, getRecord, markup, mountView, text, viewBlocks } from "./parts";
 
 function sentView(ctx: PageContext, frame: Frame) {
   const { host } = ctx;
@@ -33,16 +31,7 @@ function sentView(ctx: PageContext, frame: Frame) {
     event.preventDefault();
     view.person.classList.toggle("one-line");
   });
-  ctx.root.classList.add("community-page");
-  ctx.root.append(
-    <div id="wrap" class="comm-content comm-view">
-      {view.title}
-      {view.date}
-      {view.person}
-      {view.body}
-      <div class="comm-buttons">{button("목록", () => void frame.open("community/post_sendList", {}))}</div>
-    </div>,
-  );
+  mountView(ctx, view, [button("목록", () => void frame.open("community/post_sendList", {}))], true);
 
   function show(item: ReplyBody): void {
     view.title.replaceChildren(`${memoNo}. `, markup("span", clearXSS(text(item.memoTitle))));
@@ -55,11 +44,10 @@ function sentView(ctx: PageContext, frame: Frame) {
   }
 
   async function getMemoDetail(): Promise<void> {
-    const reply = await post(ctx, `${MEMO}detail.json`, { memoNo, sendType: ctx.param("sendType") });
-    if (reply.status === "error") return commonError(ctx, reply.code, reply.text);
-    if (reply.status !== "ok") return;
-    const item = reply.body.item as ReplyBody | null | undefined;
-    if (item && typeof item === "object") show(item);
+    // A sent memo is asked for without a company code.
+    const fields = { memoNo, sendType: ctx.param("sendType") };
+    const item = await getRecord(ctx, `${MEMO}detail.json`, fields, (b) => b.item);
+    if (item) show(item);
   }
 
   return {
