@@ -4,6 +4,7 @@ import type { PageContext } from "../host/types";
 import { setMarkup } from "../kit/sanitize";
 import { formatDate } from "../shell/dates";
 import { clearXSS } from "../shell/text";
+import { externalLinks } from "./parts";
 
 export const MEMO = "/community/memo/AP0303/r/";
 
@@ -29,13 +30,7 @@ export const compact = (value: string): string => value.replaceAll("-", "");
 /** Writes a memo's text through clearXSS; links in it open in the external browser, never in the app. */
 export function memoMarkup(ctx: Pick<PageContext, "host">, el: HTMLElement, value: string): void {
   setMarkup(el, clearXSS(value));
-  for (const a of el.querySelectorAll("a")) {
-    a.addEventListener("click", (event) => {
-      event.preventDefault();
-      const href = a.getAttribute("href");
-      if (href) ctx.host.device.openExternal(href);
-    });
-  }
+  externalLinks(ctx, el);
 }
 
 export interface MemoBar {

@@ -154,6 +154,20 @@ describe("the notice view", () => {
     expect(body.querySelector("script")).toBeNull();
   });
 
+  it("a link in the text opens in the external browser, not in the app", async () => {
+    const host = await openView(ok({ sfNotiVO: { ...VO, notiContent: '<a href="https://example.com/n">보기</a>' } }));
+    const opened: string[] = [];
+    host.device.openExternal = (url: string) => {
+      opened.push(url);
+      return true;
+    };
+    const link = el(host, "#viewBody a");
+    const click = new MouseEvent("click", { bubbles: true, cancelable: true });
+    link.dispatchEvent(click);
+    expect(click.defaultPrevented).toBe(true);
+    expect(opened).toEqual(["https://example.com/n"]);
+  });
+
   it("a refused reply leaves the view empty", async () => {
     const host = await openView(refused());
     expect(text(el(host, "#viewTitle"))).toBe("");

@@ -3,7 +3,7 @@ import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
 import { setMarkup } from "../kit/sanitize";
 import type { ReplyBody } from "../shell/parse";
-import { BAR, button, getRecord, markup, mountView, text, viewBlocks, withBreaks } from "./parts";
+import { BAR, button, externalLinks, getRecord, markup, mountView, text, viewBlocks, withBreaks } from "./parts";
 
 function noticeView(ctx: PageContext, frame: Frame) {
   // As received: the home screen wraps it in blanks, and it goes out so.
@@ -19,6 +19,7 @@ function noticeView(ctx: PageContext, frame: Frame) {
     );
     view.date.textContent = `${text(vo.startDate)}~${text(vo.endDate)} ${BAR} ${text(vo.notiUser)} (${text(vo.regId)})`;
     setMarkup(view.body, withBreaks(text(vo.notiContent)));
+    externalLinks(ctx, view.body);
   }
 
   async function getNotiView(): Promise<void> {

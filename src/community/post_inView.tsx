@@ -28,7 +28,7 @@ function receivedView(ctx: PageContext, frame: Frame) {
     ctx,
     view,
     [
-      button("✓ 확인", () => void checkMemo(), "comm-btn primary"),
+      button("확인", () => void checkMemo(), "comm-btn primary btn-check"),
       button("답장", reply),
       button("목록", () => void frame.open("community/post_inList", {})),
     ],

@@ -4,6 +4,7 @@ import { type Frame, screenPage } from "../kit/frame";
 import { setMarkup } from "../kit/sanitize";
 import {
   button,
+  externalLinks,
   getRecord,
   itemsOf,
   mountView,
@@ -34,6 +35,7 @@ function systemView(ctx: PageContext, frame: Frame) {
     setMarkup(view.title, text(notice.notiTitle));
     view.date.textContent = period(notice);
     setMarkup(view.body, withBreaks(text(notice.notiContent)));
+    externalLinks(ctx, view.body);
   }
 
   function goList(): void {
