@@ -40,16 +40,18 @@ const goodsLabels = () => [
   </p>,
 ];
 
-/** The price amount of a row by the price basis: retail under "A", supply under "B". */
-export function priceAmount(item: ListItem, priceTypeCd: string): unknown {
-  return priceTypeCd === "A" ? item.jegoAmt : item.jegoSuppAmt;
+/** The price amount by the price basis: retail under "A", supply under "B", nothing under any other value. */
+export function priceAmount(item: ListItem, priceTypeCd: string): Text | HTMLElement | string {
+  if (priceTypeCd === "A") return num(item.jegoAmt);
+  if (priceTypeCd === "B") return num(item.jegoSuppAmt);
+  return "";
 }
 
 function amountCell(item: ListItem, priceTypeCd: string): HTMLElement {
   return (
     <div class="stock-amt">
       <p {...general}>
-        <b>{num(priceAmount(item, priceTypeCd))}</b>
+        <b>{priceAmount(item, priceTypeCd)}</b>
       </p>
       <p {...general} {...cost}>
         <b>{num(item.jegoWonAmt)}</b>
@@ -114,19 +116,26 @@ export function storeTitle(partner: boolean): HTMLElement {
   ) as HTMLElement;
 }
 
+/** How a goods row looks where it is used: the stock list's rows open a menu and show the partner's code. */
+export interface GdsRowOptions {
+  view: boolean;
+  zelcoCode: boolean;
+}
+
 export function gdsRow(
   ctx: Pick<PageContext, "host">,
   partner: boolean,
   item: ListItem,
   no: number,
   priceTypeCd: string,
+  options: GdsRowOptions = { view: true, zelcoCode: partner },
 ): HTMLElement {
   return (
     <li class="stock-row">
       <span class="stock-no">{`${no}.`}</span>
       {partner ? [] : goodsPicture(ctx, "store", item, "thumbnail")}
       <div class="stock-text">
-        <p>{text(partner ? item.zelcoGdsCd : item.gdsCd)}</p>
+        <p>{text(options.zelcoCode ? item.zelcoGdsCd : item.gdsCd)}</p>
         <p>
           <b>{text(item.gdsNm)}</b>
         </p>
@@ -135,7 +144,7 @@ export function gdsRow(
         <b>{partner ? floor(item.nwCnt) : num(item.jegoCnt)}</b>
       </span>
       {partner ? [] : amountCell(item, priceTypeCd)}
-      {view("상품 상세 정보")}
+      {options.view ? view("상품 상세 정보") : []}
     </li>
   ) as HTMLElement;
 }

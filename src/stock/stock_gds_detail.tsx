@@ -5,51 +5,19 @@ import { type Frame, screenPage } from "../kit/frame";
 import { commonError } from "../shell/commonError";
 import { post } from "../shell/request";
 import { type StockStoreArea, stockStoreAreaOf } from "./areas";
+import { conditionLine, goodsLine } from "./conditions";
 import { movementTable, partnerTable } from "./movementTable";
 import { text } from "./stockRows";
 import "../styles/stock.css";
-
-/** One line of the header block: its label and the place of its value. */
-function headLine(label: string): { row: HTMLElement; value: HTMLElement } {
-  const value = (<dd />) as HTMLElement;
-  const row = (
-    <div class="head-line">
-      <dt>
-        <dfn>{label}</dfn>
-      </dt>
-      {value}
-    </div>
-  ) as HTMLElement;
-  return { row, value };
-}
-
-/** The goods as the area writes it: code and name on two lines, or "code / name" on one. */
-export function goodsLine(area: StockStoreArea, code: string, name: string): HTMLElement {
-  const bold = (<b>{name}</b>) as HTMLElement;
-  return (
-    area.goodsLine === "oneLine" ? (
-      <span>
-        {`${code} / `}
-        {bold}
-      </span>
-    ) : (
-      <span>
-        {code}
-        <br />
-        {bold}
-      </span>
-    )
-  ) as HTMLElement;
-}
 
 function gdsDetailPage(ctx: PageContext, frame: Frame, area: StockStoreArea) {
   const { host } = ctx;
   const partner = area.name === "zelco";
   const priceTypeCd = ctx.param("priceTypeCd");
-  const date = headLine(area.dateLine);
-  const group = headLine("그룹");
-  const store = headLine("매장");
-  const goods = headLine("상품");
+  const date = conditionLine(area.dateLine, "");
+  const group = conditionLine("그룹", "");
+  const store = conditionLine("매장", "");
+  const goods = conditionLine("상품", "");
   const lines = partner ? [date, store, goods] : [date, group, store, goods];
   const general = partner ? undefined : movementTable(frame.isFashionUser());
   const zelco = partner ? partnerTable(true) : undefined;
