@@ -97,3 +97,33 @@ describe("partner orders by goods", () => {
     expect(stores.reduce((s: number, st: { balQty: number }) => s + st.balQty, 0)).toBe(top.balQty);
   });
 });
+
+describe("partner sales flash", () => {
+  const ask = (path: string, extra: object) =>
+    as("admin", `/zelco/sale/AP0603/r/${path}`, {
+      prcDisp: "0",
+      searchDt: today().replace(/-/g, ""),
+      searchGdsCd: "",
+      searchStoCd: "",
+      searchZelcoGdsCd: "",
+      searchOrder: "DQTY",
+      pageNo: 1,
+      listSize: 500,
+      ...extra,
+    });
+
+  it("sum the day by goods and by store to the same totals, and narrow to one goods by the partner's code", async () => {
+    const byGoods = (await ask("listgds", {})).body;
+    const byStore = (await ask("liststo", {})).body;
+    expect(byGoods.summary.listCnt).toBe(byGoods.items.length);
+    expect(byGoods.summary.dSaleAmt).toBe(byStore.summary.dSaleAmt);
+    const [top] = byGoods.items;
+    expect(top.zelcoGdsCd).not.toBe(top.gdsCd);
+    const stores = (await ask("liststo", { searchZelcoGdsCd: top.zelcoGdsCd })).body;
+    expect(stores.summary.dSaleQty).toBe(top.dSaleQty);
+  });
+
+  it("find nothing without a date", async () => {
+    expect((await ask("listgds", { searchDt: "" })).body.summary.listCnt).toBe(0);
+  });
+});

@@ -111,9 +111,9 @@ const pages: Record<string, Loader | typeof PENDING> = {
   "zelco/balju_detail": () => import("./zelco/balju_detail"),
   "zelco/gdsbalju_list": () => import("./zelco/gdsbalju_list"),
   "zelco/gdsbalju_detail": () => import("./zelco/gdsbalju_detail"),
-  "zelco/sale_sokbo": PENDING,
-  "zelco/sale_sokbo_today_gds": PENDING,
-  "zelco/sale_sokbo_today_store": PENDING,
+  "zelco/sale_sokbo": () => import("./zelco/sale_sokbo"),
+  "zelco/sale_sokbo_today_gds": () => import("./zelco/sale_sokbo_today"),
+  "zelco/sale_sokbo_today_store": () => import("./zelco/sale_sokbo_today"),
 };
 
 export type RouteStatus = "ready" | "pending" | "unknown" | "refused";

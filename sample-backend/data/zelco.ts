@@ -118,3 +118,39 @@ export function zelcoSlips(company: Company, seed: number, todayYmd: string): Ze
   }
   return slips;
 }
+
+/** One sale of one goods at one partner store on one day. */
+export interface ZelcoSale {
+  stoCd: string;
+  stoNm: string;
+  goods: Goods;
+  qty: number;
+}
+
+const saleCache = new WeakMap<Company, Map<string, ZelcoSale[]>>();
+
+/** The partner stores' sales of one day ("YYYYMMDD"), drawn from that day's own stream. */
+export function zelcoDaySales(company: Company, seed: number, day: string): ZelcoSale[] {
+  let byDay = saleCache.get(company);
+  if (!byDay) {
+    byDay = new Map();
+    saleCache.set(company, byDay);
+  }
+  const known = byDay.get(day);
+  if (known) return known;
+  const rng = rngFor(seed, `${company.comCd}/zelco-sale/${day}`);
+  const sales: ZelcoSale[] = [];
+  const goods = company.goods.slice(0, 60);
+  for (const store of company.stores.filter((s) => s.grpCd === PARTNER_GROUP)) {
+    const picked = new Set<Goods>();
+    const count = rng.int(0, 8);
+    while (picked.size < Math.min(count, goods.length)) picked.add(rng.pick(goods));
+    for (const g of picked) {
+      // now and then a return outweighs the day's sales
+      const qty = rng.chance(0.05) ? -rng.int(1, 3) : rng.int(1, 40);
+      sales.push({ stoCd: store.stoCd, stoNm: store.stoNm, goods: g, qty });
+    }
+  }
+  byDay.set(day, sales);
+  return sales;
+}

@@ -1,7 +1,7 @@
 // The retail partner's services: purchase order slips by slip (AP0602) and by goods (AP0604); the goods list
 // takes its dates as "YYYYMMDD", the rest as "YYYY-MM-DD", and either is read here.
 import { SEED } from "../data/companies";
-import { type ZelcoLine, type ZelcoSlip, zelcoSlips } from "../data/zelco";
+import { type ZelcoLine, type ZelcoSale, type ZelcoSlip, zelcoDaySales, zelcoGdsCd, zelcoSlips } from "../data/zelco";
 import { byText, type Call, ok, ordered, paged, pick, type Service } from "./kit";
 
 const BALJU = "/zelco/balju/AP0602/r";
@@ -125,7 +125,7 @@ const STORE_ORDERS = {
 
 const header = ({ lines: _lines, rfidFlag: _r, spcGbn: _s, ...rest }: ZelcoSlip) => rest;
 
-export const zelcoServices: Record<string, Service> = {
+const baljuServices: Record<string, Service> = {
   [`${BALJU}/totalCount.json`]: (call) => ok({ total: matchingSlips(call).length }),
   [`${BALJU}/totalSum.json`]: (call) => {
     const slips = matchingSlips(call);
@@ -181,3 +181,150 @@ export const zelcoServices: Record<string, Service> = {
     return ok({ items: rows.map(({ regDate: _r, ...st }) => st) });
   },
 };
+
+// ---- sales flash (AP0603) ----
+
+interface SaleSum {
+  dSaleQty: number;
+  dSaleAmt: number;
+  mSaleQty: number;
+  mSaleAmt: number;
+  /** The same days of the month before, for the growth rate. */
+  prevAmt: number;
+}
+
+const emptySum = (): SaleSum => ({ dSaleQty: 0, dSaleAmt: 0, mSaleQty: 0, mSaleAmt: 0, prevAmt: 0 });
+
+function priceOf(goods: { curPrc: number; curSuppPrc: number }, prcDisp: string): number {
+  return prcDisp === "1" ? goods.curPrc : goods.curSuppPrc || goods.curPrc;
+}
+
+/** The month's days up to `day` ("YYYYMMDD"), and the same days of the month before. */
+function monthDays(day: string): { now: string[]; before: string[] } {
+  const y = Number(day.slice(0, 4));
+  const m = Number(day.slice(4, 6));
+  const d = Number(day.slice(6, 8));
+  const two = (n: number) => String(n).padStart(2, "0");
+  const prevY = m === 1 ? y - 1 : y;
+  const prevM = m === 1 ? 12 : m - 1;
+  const now: string[] = [];
+  const before: string[] = [];
+  for (let i = 1; i <= d; i++) {
+    now.push(`${y}${two(m)}${two(i)}`);
+    before.push(`${prevY}${two(prevM)}${two(i)}`);
+  }
+  return { now, before };
+}
+
+const growth = (s: SaleSum): number =>
+  s.prevAmt === 0 ? 0 : Math.round(((s.mSaleAmt - s.prevAmt) / Math.abs(s.prevAmt)) * 10000) / 100;
+
+/** Sums of the day's sales by a key, with the month and the month before, over the sales the filter keeps. */
+function salesBy(
+  call: Call,
+  key: (sale: ZelcoSale) => string,
+  keep: (sale: ZelcoSale) => boolean,
+): Map<string, { sale: ZelcoSale; sum: SaleSum }> {
+  const day = (call.fields.searchDt ?? "").replace(/-/g, "");
+  const out = new Map<string, { sale: ZelcoSale; sum: SaleSum }>();
+  if (!/^\d{8}$/.test(day)) return out;
+  const prcDisp = call.fields.prcDisp ?? "0";
+  const { now, before } = monthDays(day);
+  const add = (d: string, write: (sum: SaleSum, qty: number, amt: number) => void, create: boolean) => {
+    for (const sale of zelcoDaySales(call.company, SEED, d)) {
+      if (!keep(sale)) continue;
+      let entry = out.get(key(sale));
+      if (!entry) {
+        if (!create) continue;
+        entry = { sale, sum: emptySum() };
+        out.set(key(sale), entry);
+      }
+      write(entry.sum, sale.qty, sale.qty * priceOf(sale.goods, prcDisp));
+    }
+  };
+  add(
+    day,
+    (s, q, a) => {
+      s.dSaleQty += q;
+      s.dSaleAmt += a;
+    },
+    true,
+  );
+  for (const d of now)
+    add(
+      d,
+      (s, q, a) => {
+        s.mSaleQty += q;
+        s.mSaleAmt += a;
+      },
+      false,
+    );
+  for (const d of before)
+    add(
+      d,
+      (s, _q, a) => {
+        s.prevAmt += a;
+      },
+      false,
+    );
+  return out;
+}
+
+type SaleRow = Record<string, unknown> & SaleSum;
+
+const SALE_ORDERS = {
+  DQTY: (a: SaleRow, b: SaleRow) => b.dSaleQty - a.dSaleQty,
+  DSAMT: (a: SaleRow, b: SaleRow) => b.dSaleAmt - a.dSaleAmt,
+  MQTY: (a: SaleRow, b: SaleRow) => b.mSaleQty - a.mSaleQty,
+  MSAMT: (a: SaleRow, b: SaleRow) => b.mSaleAmt - a.mSaleAmt,
+  GDSNM: (a: SaleRow, b: SaleRow) => byText<SaleRow>((r) => String(r.gdsNm))(a, b),
+  GDSCD: (a: SaleRow, b: SaleRow) => String(a.zelcoGdsCd).localeCompare(String(b.zelcoGdsCd)),
+  STONM: (a: SaleRow, b: SaleRow) => byText<SaleRow>((r) => String(r.stoNm))(a, b),
+  STOCD: (a: SaleRow, b: SaleRow) => String(a.stoCd).localeCompare(String(b.stoCd)),
+};
+
+function salesReply(call: Call, rows: SaleRow[]) {
+  const page = paged(ordered(rows, call.fields, SALE_ORDERS), call.fields);
+  return ok({
+    summary: {
+      listCnt: rows.length,
+      dSaleQty: rows.reduce((s, r) => s + r.dSaleQty, 0),
+      dSaleAmt: rows.reduce((s, r) => s + r.dSaleAmt, 0),
+    },
+    items: page.map((row) => {
+      const { prevAmt: _p, ...shown } = row;
+      return { ...shown, growthRate: growth(row) };
+    }),
+  });
+}
+
+const saleServices: Record<string, Service> = {
+  "/zelco/sale/AP0603/r/listgds": (call) => {
+    const sto = call.fields.searchStoCd ?? "";
+    const sums = salesBy(
+      call,
+      (s) => s.goods.gdsCd,
+      (s) => sto === "" || s.stoCd === sto,
+    );
+    const rows = [...sums.values()].map(({ sale, sum }) => ({
+      image: sale.goods.image,
+      gdsCd: sale.goods.gdsCd,
+      zelcoGdsCd: zelcoGdsCd(sale.goods),
+      gdsNm: sale.goods.gdsNm,
+      ...sum,
+    }));
+    return salesReply(call, rows);
+  },
+  "/zelco/sale/AP0603/r/liststo": (call) => {
+    const zc = call.fields.searchZelcoGdsCd ?? "";
+    const sums = salesBy(
+      call,
+      (s) => s.stoCd,
+      (s) => zc === "" || zelcoGdsCd(s.goods) === zc,
+    );
+    const rows = [...sums.values()].map(({ sale, sum }) => ({ stoCd: sale.stoCd, stoNm: sale.stoNm, ...sum }));
+    return salesReply(call, rows);
+  },
+};
+
+export const zelcoServices: Record<string, Service> = { ...baljuServices, ...saleServices };

@@ -20,6 +20,8 @@ export interface ReplyPagesConfig {
   /** The row of an item; `no` is its running number. */
   row(item: ListItem, no: number): Node;
   more: HTMLElement;
+  /** Appended when a page arrives without rows; "더보기" is then measured against the count as usual. */
+  emptyRow?(): Node;
   /** On a "200" reply before its rows: the count the rows are measured against, or false to add no rows. */
   accept(body: ReplyBody, mode: PageMode): number | false;
   /** After the rows of a "200" reply are attached. */
@@ -66,6 +68,7 @@ export function replyPages(config: ReplyPagesConfig): ReplyPages {
         currIndex++;
         block.append(config.row(item, currIndex));
       }
+      if (items.length === 0 && config.emptyRow) block.append(config.emptyRow());
       changeWords(block, ctx.host.locale.t);
       if (mode === "NEW") list.replaceChildren(block);
       else list.append(block);
