@@ -1,12 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { FakeHost, ok, refused, settle } from "../../test/host/fakeHost";
 import { signedIn } from "./frameFixture";
-import { type EmptyRule, pagedList } from "./pagedList";
+import { type EmptyRule, type PagedListConfig, pagedList } from "./pagedList";
 
 const COUNT = "/x/count.json";
 const LIST = "/x/list.json";
 
-function setup(total: number, empty: EmptyRule = { init: "keep", add: "row" }) {
+function setup(total: number, empty: EmptyRule = { init: "keep", add: "row" }, extra: Partial<PagedListConfig> = {}) {
   const host = new FakeHost({ session: signedIn() });
   host.reply(COUNT, ok({ total }));
   host.reply(LIST, (body: Record<string, unknown>) => {
@@ -39,6 +39,7 @@ function setup(total: number, empty: EmptyRule = { init: "keep", add: "row" }) {
     },
     empty,
     open: (path, params) => opened.push([path, params]),
+    ...extra,
   });
   const rows = () => [...list.children].map((r) => r.textContent);
   return { host, list, more, engine, opened, rows, setFilter: (f: string) => (filter = f) };
@@ -89,6 +90,20 @@ describe("the state-paged list", () => {
     expect(row.dataset.listMove).toBe("p/view");
     row.click();
     expect(opened).toEqual([["p/view", { no: "2" }]]);
+  });
+
+  it("can send the count without the indicator and tells the count and each page", async () => {
+    const seen: string[] = [];
+    const { host, engine } = setup(21, undefined, {
+      countIndicator: false,
+      onCount: (total) => seen.push(`count ${total}`),
+      afterPage: (state) => seen.push(state),
+    });
+    await engine.load("init");
+    await engine.load("add");
+    expect(host.sent(COUNT)[0].indicator).toBe(false);
+    expect(host.sent(LIST)[0].indicator).toBe(true);
+    expect(seen.sort()).toEqual(["add", "count 21", "init"]);
   });
 
   describe("empty pages", () => {
