@@ -271,6 +271,17 @@ describe("a search by store", () => {
       area.name === "zelco" ? "1. [Z1] 젤코1 1 매장 상세 정보" : "1. 직영 - 매장1 -1 10 5 상품 상세 정보",
     );
     expect(words(el(host, "#searchOption"))).toMatch(/^결과기준 매장 기준/);
+    expect(words(el(host, "#storeList .stock-head"))).toBe(
+      area.name === "zelco" ? "No. [(신)점코드] 매장 현재고수량" : "No. 그룹 매장 현재고수량 금액 원가금액",
+    );
+  });
+
+  it.each([
+    [{}, "점별재고"],
+    [{ MENULIST: { items: [] } }, "점별재고현황"],
+  ])("heads the search layer with the menu entry's name, or the page's own without one", async (session, title) => {
+    const host = await openList(MGMT, {}, 1, { RE_PRC_DISP_YN: "Y", ...session });
+    expect(text(el(host, "#search_layer .layer-title"))).toBe(title);
   });
 
   it("runs the search of the chosen basis when the other basis's order changes", async () => {

@@ -365,6 +365,9 @@ function stockListPage(ctx: PageContext, frame: Frame, area: StockStoreArea) {
 
   return {
     ready() {
+      // The markup heading stays when no menu entry names the page.
+      const layerTitle = m.searchLayer.querySelector(".layer-title");
+      if (frame.menuTitleName === "" && layerTitle) layerTitle.textContent = area.layerTitle;
       frame.roles(ctx.root, partner ? ["fashion"] : ["fashion", "wonga"]);
       frame.changeWords();
       init();
