@@ -7,7 +7,17 @@ import type { Frame } from "../kit/frame";
 import { makeComboBox } from "../shell/codes";
 import { formatDate } from "../shell/dates";
 import { numberNode } from "../shell/format";
-import { chosenText, fillOptions, labelled, panels, type ResultBlock, resultBlock, searchItem, text } from "./parts";
+import {
+  chosenText,
+  fillOptions,
+  labelled,
+  layerButtons,
+  panels,
+  type ResultBlock,
+  resultBlock,
+  searchItem,
+  text,
+} from "./parts";
 
 export const RFID_FLAGS = [
   ["", "전체"],
@@ -69,16 +79,7 @@ export function baljuSearch(ctx: PageContext, frame: Frame, options: BaljuSearch
   const spcGbn = (<select id="searchSpcGbn" />) as HTMLSelectElement;
   const startSeqNo = input("searchStartSeqNo", "number");
   const endSeqNo = input("searchEndSeqNo", "number");
-  const resetButton = (
-    <button type="button" class="btn-reset" id="btnReset">
-      검색 초기화
-    </button>
-  ) as HTMLElement;
-  const searchButton = (
-    <button type="button" class="btn-search" id="btnSearch">
-      검색
-    </button>
-  ) as HTMLElement;
+  const { resetButton, searchButton } = layerButtons();
 
   const heading = (<h2 class="title-bar-name" id="storeName" />) as HTMLElement;
   heading.textContent = "전체";

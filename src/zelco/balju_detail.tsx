@@ -10,7 +10,7 @@ import { numberNode } from "../shell/format";
 import type { ReplyBody } from "../shell/parse";
 import { post } from "../shell/request";
 import { isEmpty } from "../shell/text";
-import { boldNumber, labelled, resultBlock, text } from "./parts";
+import { boldNumber, labelled, partnerGoods, resultBlock, text } from "./parts";
 import "../styles/zelco.css";
 
 const BASE = "/zelco/balju/AP0602/r";
@@ -119,12 +119,7 @@ function baljuDetailPage(ctx: PageContext, frame: Frame) {
     const li = (
       <li class="zc-row zc-line">
         <span class="zc-no">{`${no}.`}</span>
-        <div class="zc-goods">
-          <p>{text(item.zelcoGdsCd)}</p>
-          <p>
-            <b>{text(item.gdsNm)}</b>
-          </p>
-        </div>
+        {partnerGoods(item)}
         <div class="zc-qty">
           <p>{boldNumber(item.balCnt)}</p>
           <p>{boldNumber(item.balAmt)}</p>

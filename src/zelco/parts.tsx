@@ -102,3 +102,30 @@ export function chosenText(select: HTMLSelectElement): string {
 export function fillOptions(select: HTMLSelectElement, options: ReadonlyArray<readonly [string, string]>): void {
   select.replaceChildren(...options.map(([code, label]) => (<option value={code}>{label}</option>) as HTMLElement));
 }
+
+/** The search layer's footer buttons "검색 초기화" and "검색". */
+export function layerButtons(): { resetButton: HTMLElement; searchButton: HTMLElement } {
+  const resetButton = (
+    <button type="button" class="btn-reset" id="btnReset">
+      검색 초기화
+    </button>
+  ) as HTMLElement;
+  const searchButton = (
+    <button type="button" class="btn-search" id="btnSearch">
+      검색
+    </button>
+  ) as HTMLElement;
+  return { resetButton, searchButton };
+}
+
+/** The goods cell of a partner line: the partner's goods code over the name in bold. */
+export function partnerGoods(item: { zelcoGdsCd?: unknown; gdsNm?: unknown }): HTMLElement {
+  return (
+    <div class="zc-goods">
+      <p>{text(item.zelcoGdsCd)}</p>
+      <p>
+        <b>{text(item.gdsNm)}</b>
+      </p>
+    </div>
+  ) as HTMLElement;
+}

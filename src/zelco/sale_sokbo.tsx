@@ -4,7 +4,7 @@ import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
 import { salesSearchHandlers } from "../kit/salesSearch";
 import { formatDate } from "../shell/dates";
-import { panels, searchItem } from "./parts";
+import { layerButtons, panels, searchItem } from "./parts";
 import "../styles/zelco.css";
 
 function radio(name: string, value: string, label: string, checked: boolean): HTMLElement {
@@ -20,16 +20,7 @@ function saleSokboPage(ctx: PageContext, frame: Frame) {
   const { host } = ctx;
   const heading = (<h2 class="title-bar-name" id="saleDate" />) as HTMLElement;
   const dateInput = (<input type="date" id="searchDt" />) as HTMLInputElement;
-  const resetButton = (
-    <button type="button" class="btn-reset" id="btnReset">
-      검색 초기화
-    </button>
-  ) as HTMLElement;
-  const searchButton = (
-    <button type="button" class="btn-search" id="btnSearch">
-      검색
-    </button>
-  ) as HTMLElement;
+  const { resetButton, searchButton } = layerButtons();
   const priceItem = searchItem("가격구분", [
     radio("prcDisp", "1", "소매가기준", false),
     radio("prcDisp", "0", "공급가기준", true),

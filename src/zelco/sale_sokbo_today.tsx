@@ -10,7 +10,7 @@ import { dateFormat } from "../shell/dates";
 import { numberNode } from "../shell/format";
 import type { ReplyBody } from "../shell/parse";
 import { isEmpty } from "../shell/text";
-import { boldNumber, labelled, resultBlock, text } from "./parts";
+import { boldNumber, labelled, partnerGoods, resultBlock, text } from "./parts";
 import { replyPages } from "./replyPages";
 import "../styles/zelco.css";
 
@@ -191,12 +191,7 @@ function sokboPage(ctx: PageContext, frame: Frame, kind: Kind) {
       <li class="zc-row zc-line">
         <span class="zc-no">{`${no}.`}</span>
         {goodsPicture(ctx, "store", item, "thumbnail")}
-        <div class="zc-goods">
-          <p>{text(item.zelcoGdsCd)}</p>
-          <p>
-            <b>{text(item.gdsNm)}</b>
-          </p>
-        </div>
+        {partnerGoods(item)}
         {figures(item)}
         <span class="zc-view">
           <span class="blind">상품 상세 정보</span>
