@@ -31,6 +31,8 @@ export interface SearchListConfig<Item extends ListItem = ListItem> {
   countPath: string;
   /** Service path of the sums, asked after a count above zero and before the first page. */
   sumsPath?: string;
+  /** The sums and the first page go together; each reply writes its own part, a lost sum keeps the page. */
+  sumsAlongside?: boolean;
   /** Service path of the pages; the reply's `body.items` are the rows. */
   listPath: string;
   /** The search fields, read once when a search starts and sent by each of its requests. */
@@ -208,17 +210,27 @@ export function createSearchList<Item extends ListItem = ListItem>(config: Searc
     }
 
     if (config.sumsPath && currTotal > 0) {
-      const sums = await request(config.sumsPath, fields);
-      if (mine !== token) return;
-      if (sums.status !== "ok") {
-        isSearchRunning = false;
-        if (sums.status === "error") await transportFailure(sums);
+      if (config.sumsAlongside) {
+        await Promise.all([getSums(config.sumsPath, mine), getList("NEW", mine)]);
         return;
       }
-      config.afterSums?.(sums.body);
+      if (!(await getSums(config.sumsPath, mine))) return;
     }
 
     await getList("NEW", mine);
+  }
+
+  /** The sums of the search; false when they did not come (the flag is then released). */
+  async function getSums(path: string, mine: number): Promise<boolean> {
+    const sums = await request(path, fields);
+    if (mine !== token) return false;
+    if (sums.status !== "ok") {
+      isSearchRunning = false;
+      if (sums.status === "error") await transportFailure(sums);
+      return false;
+    }
+    config.afterSums?.(sums.body);
+    return true;
   }
 
   async function moreList(): Promise<void> {

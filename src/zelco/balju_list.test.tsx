@@ -156,6 +156,19 @@ describe("the partner's order slip list", () => {
     expect(rows(host, "#baljuList")).toHaveLength(3);
   });
 
+  it("sends the sums and the first page together: lost sums are told and the slips still show", async () => {
+    const host = await openList();
+    host.hold(SUMS);
+    await tap(host, "#btnSearch");
+    expect(host.sent(LIST)).toHaveLength(1);
+    expect(rows(host, "#baljuList")).toHaveLength(3);
+    host.fail(SUMS);
+    await tap(host, "#btnSearch");
+    expect(host.messages()).toContain("Internal Server Error");
+    expect(rows(host, "#baljuList")).toHaveLength(3);
+    expect(text(el(host, "#totalSum #balCnt"))).toBe("");
+  });
+
   it("pages by 더보기 and a sort change searches again with the new order", async () => {
     const host = await openList(25);
     await tap(host, "#btnSearch");

@@ -62,6 +62,7 @@ function baljuListPage(ctx: PageContext, frame: Frame) {
     ctx,
     countPath: `${BASE}/totalCount.json`,
     sumsPath: `${BASE}/totalSum.json`,
+    sumsAlongside: true,
     listPath: `${BASE}/list.json`,
     fields: s.fields,
     sort: s.order,
