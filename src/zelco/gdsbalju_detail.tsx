@@ -123,9 +123,9 @@ function gdsbaljuDetailPage(ctx: PageContext, frame: Frame) {
   return {
     async ready() {
       frame.roles(ctx.root, ["fashion"]);
-      frame.changeWords();
       getDetail();
       list.replaceChildren(headerRow());
+      frame.changeWords();
       await pages.getList("NEW");
     },
   };

@@ -118,6 +118,7 @@ function gdsbaljuListPage(ctx: PageContext, frame: Frame) {
     s.clearPanels();
     s.total.textContent = "0건";
     s.list.replaceChildren(headerRow());
+    frame.changeWords(s.list);
     s.more.hidden = true;
   }
 

@@ -276,8 +276,8 @@ function sokboPage(ctx: PageContext, frame: Frame, kind: Kind) {
 
   return {
     async ready() {
-      frame.changeWords();
       setPageParam();
+      frame.changeWords();
       await pages.getList("NEW");
     },
   };
