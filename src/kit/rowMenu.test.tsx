@@ -24,6 +24,7 @@ describe("the row menu", () => {
     rows[1].click();
     expect(menus()).toHaveLength(1);
     expect(rows[1].querySelector(".row-menu")?.textContent).toBe("[닫기][상세]");
+    expect(rows.map((r) => r.classList.contains("row-menu-open"))).toEqual([false, true, false]);
     expect(remember.mock.calls).toEqual([[1], [2]]);
   });
 
@@ -33,6 +34,7 @@ describe("the row menu", () => {
     rows[0].click();
     (document.querySelector(".row-menu-close") as HTMLElement).click();
     expect(menus()).toHaveLength(0);
+    expect(rows[0].classList.contains("row-menu-open")).toBe(false);
     expect(menu.clickstatus).toBe(true);
     rows[1].click();
     expect(rows[1].querySelector(".row-menu")).not.toBeNull();

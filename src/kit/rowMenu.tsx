@@ -27,9 +27,15 @@ export function createRowMenu(translate: (key: string) => string = (key) => key)
   let clickstatus = true;
   let open: HTMLElement | undefined;
 
-  function closeDetailPopup(): void {
+  // The row of an open menu is marked, so that styles can lift it over the rows below.
+  function remove(): void {
+    open?.parentElement?.classList.remove("row-menu-open");
     open?.remove();
     open = undefined;
+  }
+
+  function closeDetailPopup(): void {
+    remove();
     clickstatus = false;
   }
 
@@ -68,8 +74,9 @@ export function createRowMenu(translate: (key: string) => string = (key) => key)
     tap(row, entries, remember) {
       if (clickstatus) {
         remember?.();
-        open?.remove();
+        remove();
         open = build(row, entries);
+        row.classList.add("row-menu-open");
         row.append(open);
       }
       clickstatus = true;
