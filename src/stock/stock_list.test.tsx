@@ -199,6 +199,25 @@ describe("a search by goods", () => {
     expect(sent[0]).toEqual(sent[1]);
   });
 
+  it("takes a price basis changed without a new search for the next page and the row menu only", async () => {
+    const host = await openList(MGMT, {}, 25);
+    await search(host);
+    const supply = el<HTMLInputElement>(host, 'input[name="priceTypeCd"][value="B"]');
+    supply.checked = true;
+    supply.dispatchEvent(new Event("change", { bubbles: true }));
+    await tap(host, "#gdsMore");
+    const rows = rowsOf(host, "#list").map(words);
+    expect([rows[0], rows[20]]).toEqual([
+      "1. G1 상품1 1 1,000 500 상품 상세 정보",
+      "21. G21 상품21 21 18,900 10,500 상품 상세 정보",
+    ]);
+    expect(words(el(host, "#searchOption"))).toContain("가격구분 소매가 기준");
+    await tap(host, rowsOf(host, "#list")[0]);
+    const entry = [...host.page.querySelectorAll<HTMLElement>(".row-menu-entry")][1];
+    await tap(host, entry);
+    expect(topOf(host).params).toMatchObject({ priceTypeCd: "B" });
+  });
+
   it("with a goods chosen sends its code alone and prints 전체 for every filter", async () => {
     const host = await openList(MGMT);
     el<HTMLSelectElement>(host, "#searchBrandCd").value = "B2";
