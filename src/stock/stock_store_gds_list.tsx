@@ -18,7 +18,6 @@ import "../styles/stock.css";
 type NumberInput = Parameters<typeof numberNode>[0];
 
 function storeGdsListPage(ctx: PageContext, frame: Frame, area: StockStoreArea) {
-  const { host } = ctx;
   const partner = area.name === "zelco";
   const fashionUser = frame.isFashionUser();
   const priceTypeCd = ctx.param("priceTypeCd");
