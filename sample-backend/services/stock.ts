@@ -51,6 +51,9 @@ function storesOf(member: Member, company: Company, user: User, grpCd: string, s
 function goodsOf(company: Company, fields: Fields): Goods[] {
   const gdsCd = fields.searchGdsCd ?? "";
   if (gdsCd !== "") return company.goods.filter((g) => g.gdsCd === gdsCd);
+  // The partner's pages name a goods by the partner's own code where it has one.
+  const zelcoCd = fields.searchZelcoGdsCd ?? "";
+  if (zelcoCd !== "") return company.goods.filter((g) => zelcoGdsCd(g) === zelcoCd);
   const active = FILTERS.filter(([field]) => (fields[field] ?? "") !== "");
   return company.goods.filter((g) => active.every(([field, key]) => g[key] === fields[field]));
 }

@@ -149,7 +149,8 @@ export function gdsRow(
   ) as HTMLElement;
 }
 
-export function storeRow(partner: boolean, item: ListItem, no: number, priceTypeCd: string): HTMLElement {
+/** `view`: the stock list's rows carry the view icon of their menu; rows that open nothing do not. */
+export function storeRow(partner: boolean, item: ListItem, no: number, priceTypeCd: string, view_ = true): HTMLElement {
   return (
     <li class="stock-row">
       <span class="stock-no">{`${no}.`}</span>
@@ -162,7 +163,7 @@ export function storeRow(partner: boolean, item: ListItem, no: number, priceType
         <b>{partner ? floor(item.nwCnt) : num(item.jegoCnt)}</b>
       </span>
       {partner ? [] : amountCell(item, priceTypeCd)}
-      {view(partner ? "매장 상세 정보" : "상품 상세 정보")}
+      {view_ ? view(partner ? "매장 상세 정보" : "상품 상세 정보") : []}
     </li>
   ) as HTMLElement;
 }

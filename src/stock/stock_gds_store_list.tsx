@@ -1,0 +1,145 @@
+// One goods across the stores of the stock list's period and store scope (management, store menu, retail
+// partner): the goods and its totals, then the stores with their stock. Its rows open nothing.
+import type { PageContext } from "../host/types";
+import { type Frame, screenPage } from "../kit/frame";
+import type { ListItem } from "../kit/searchList";
+import { floorNode, numberNode } from "../shell/format";
+import { type StockStoreArea, stockStoreAreaOf } from "./areas";
+import { conditionLine, goodsLine } from "./conditions";
+import { onceList } from "./onceList";
+import { cost, general } from "./stockListMarkup";
+import { storeRow, storeTitle } from "./stockRows";
+import "../styles/stock.css";
+
+type NumberInput = Parameters<typeof numberNode>[0];
+
+function gdsStoreListPage(ctx: PageContext, frame: Frame, area: StockStoreArea) {
+  const partner = area.name === "zelco";
+  const p = (name: string) => ctx.param(name);
+  const priceTypeCd = p("priceTypeCd");
+
+  const sumCnt = conditionLine("현재고수량", "");
+  const sumWon = conditionLine("원가금액", "", { ...general, ...cost });
+  const lines = partner
+    ? [
+        conditionLine(area.dateLine, p("searchDt")).row,
+        conditionLine("매장", p("storeName")).row,
+        conditionLine(
+          "상품",
+          goodsLine(area, p("searchZelcoGdsCd") !== "" ? p("searchZelcoGdsCd") : p("searchGdsCd"), p("gdsName")),
+        ).row,
+        sumCnt.row,
+      ]
+    : [
+        conditionLine(area.dateLine, p("searchDt")).row,
+        conditionLine("그룹", p("grpCd") === "" ? "전체" : p("grpNm")).row,
+        conditionLine("매장", p("stoCd") === "" ? "전체" : p("stoNm")).row,
+        conditionLine("상품", goodsLine(area, p("gdsCd"), p("gdsNm"))).row,
+        sumCnt.row,
+        sumWon.row,
+      ];
+  const total = (<span class="result-total" id="storeTotal" />) as HTMLElement;
+  const option = (value: string, label: string, marks?: Record<string, string>) =>
+    (
+      <option value={value} {...marks}>
+        {label}
+      </option>
+    ) as HTMLElement;
+  const order = (
+    <select id="storeSearchOrder">
+      {partner
+        ? [option("STORE_NM", "매장명순"), option("NW_CNT", "수량순")]
+        : [
+            option("GRP_NM", "그룹/매장명순"),
+            option("JEGO_CNT", "수량순"),
+            option("JEGO_AMT", "원가금액순", { ...general, ...cost }),
+          ]}
+    </select>
+  ) as HTMLSelectElement;
+  const list = (<ul class="stock-list" id="storeList" />) as HTMLElement;
+  const more = (
+    <button type="button" class="btn-more" id="storeMore" hidden>
+      더보기
+    </button>
+  ) as HTMLElement;
+
+  ctx.root.classList.add("stock-page");
+  ctx.root.append(
+    (
+      <div id="wrap" class="stock-content stock-detail">
+        <h3 class="page-heading">
+          <dfn>매장별 재고 현황</dfn>
+        </h3>
+        <dl class="head-block">{lines}</dl>
+        <div class="result">
+          <div class="result-bar">
+            {total}
+            {order}
+          </div>
+          {list}
+          {more}
+        </div>
+      </div>
+    ) as HTMLElement,
+  );
+
+  function fields(): Record<string, unknown> {
+    if (partner) {
+      const out: Record<string, unknown> = {
+        searchStoCd: p("searchStoCd"),
+        searchDt: p("searchDt"),
+        searchGdsCd: p("searchGdsCd"),
+        searchZelcoGdsCd: p("searchZelcoGdsCd"),
+      };
+      // Passed on as handed; the partner list hands it without a value.
+      if (p("searchBaseCd") !== "") out.searchBaseCd = p("searchBaseCd");
+      return out;
+    }
+    return {
+      searchType: area.searchType,
+      searchDt: p("searchDt"),
+      searchGrpCd: p("grpCd"),
+      searchStoCd: p("stoCd"),
+      searchGdsCd: p("gdsCd"),
+    };
+  }
+
+  const hide = (target: ParentNode) => {
+    if (!partner) frame.roles(target, ["fashion", "wonga"]);
+  };
+
+  const search = onceList(ctx, {
+    countPath: `${area.base}storeTotalCount.json`,
+    sumPath: `${area.base}storeTotalSum.json`,
+    listPath: `${area.base}storeList.json`,
+    fields,
+    order,
+    total,
+    list,
+    more,
+    title: () => storeTitle(partner),
+    row: (item, no) => storeRow(partner, item, no, priceTypeCd, false),
+    fillSums(item: ListItem) {
+      if (partner) {
+        sumCnt.value.replaceChildren(floorNode(item.nwCnt as NumberInput));
+        return;
+      }
+      sumCnt.value.replaceChildren(numberNode(item.jegoCnt as NumberInput));
+      sumWon.value.replaceChildren(numberNode(item.jegoWonAmt as NumberInput));
+    },
+    finish(block) {
+      hide(block);
+      frame.changeWords(block);
+    },
+  });
+
+  return {
+    async ready() {
+      hide(ctx.root);
+      frame.changeWords();
+      await search.start();
+    },
+  };
+}
+
+export default screenPage((ctx, frame) => gdsStoreListPage(ctx, frame, stockStoreAreaOf(ctx.path)));
