@@ -93,8 +93,8 @@ const pages: Record<string, Loader | typeof PENDING> = {
   // community
   "community/notice_list": () => import("./community/notice_list"),
   "community/notice_view": () => import("./community/notice_view"),
-  "community/board_main": PENDING,
-  "community/board_list": PENDING,
+  "community/board_main": () => import("./community/board_main"),
+  "community/board_list": () => import("./community/board_list"),
   "community/board_view": PENDING,
   "community/board_write": PENDING,
   "community/post_inList": () => import("./community/post_inList"),

@@ -1,0 +1,105 @@
+// The posts of one board page by page, with notice posts, replies, attachment and comment marks.
+import type { PageContext } from "../host/types";
+import { type Frame, screenPage } from "../kit/frame";
+import { pagedList } from "../kit/pagedList";
+import type { ReplyBody } from "../shell/parse";
+import { clearXSS } from "../shell/text";
+import { BOARDS, boardBar, granted, wait, wantsInit } from "./boardParts";
+import { BAR, emptyRow, listBlock, markup, text } from "./parts";
+
+/** Row kind: a notice shows as a notice even when it is a reply. */
+function rowKind(item: ReplyBody): "notice" | "reply" | "post" {
+  if (text(item.notiGbn) === "1") return "notice";
+  return text(item.ldepth) !== "0" ? "reply" : "post";
+}
+
+export function postRow(item: ReplyBody): HTMLElement {
+  const kind = rowKind(item);
+  const depth = Number(item.ldepth) || 0;
+  const row = (
+    <li class={`comm-row board-post ${kind === "notice" ? "board-notice" : ""}`}>
+      {kind === "post" ? "" : <span class={`board-icon icon-${kind}`} aria-hidden="true" />}
+      <p class="comm-row-title">
+        {`${text(item.boardNo)}. `}
+        {markup("b", clearXSS(text(item.bTitle)))}
+        {text(item.fileCnt) !== "0" ? <span class="board-icon icon-file" title="첨부파일" /> : ""}
+      </p>
+      <p class="comm-row-sub">
+        {`${text(item.regDate)} ${BAR} ${text(item.regNm)}(${text(item.regId)})`}
+        {text(item.mcnt) !== "0" ? (
+          <span class="board-comments">
+            {BAR}
+            <span class="board-icon icon-comment" aria-hidden="true" />
+            {text(item.mcnt)}
+          </span>
+        ) : (
+          ""
+        )}
+      </p>
+    </li>
+  ) as HTMLElement;
+  if (depth !== 0) row.style.marginLeft = `${depth * 10}px`;
+  return row;
+}
+
+function boardList(ctx: PageContext, frame: Frame) {
+  const boardCd = ctx.param("boardCd");
+  const boardNm = ctx.param("boardNm");
+  const open = (path: string, params: Record<string, string>) => frame.open(path, params);
+  const top = boardBar(boardNm, () => void open("community/board_write", { boardCd, boardNm }));
+  const { list, more } = listBlock("boardList");
+  ctx.root.classList.add("community-page");
+  ctx.root.append(
+    <div id="wrap" class="comm-content">
+      {top.bar}
+      {list}
+      {more}
+    </div>,
+  );
+
+  const engine = pagedList({
+    ctx,
+    countPath: `${BOARDS}r/boardCount.json`,
+    countFields: () => ({ boardCd }),
+    listPath: `${BOARDS}r/boardList.json`,
+    listFields: () => ({ boardCd }),
+    list,
+    more,
+    row: (item) => ({
+      row: postRow(item),
+      open: { path: "community/board_view", params: { boardCd, boardNm, boardNo: text(item.boardNo) } },
+    }),
+    emptyRow: () => emptyRow("등록된 게시물이 없습니다."),
+    empty: { init: "keep", add: "row" },
+    open,
+  });
+
+  function getBoardList(state: "init" | "add"): Promise<void> {
+    return engine.load(state);
+  }
+
+  more.addEventListener("click", (event) => {
+    event.preventDefault();
+    void getBoardList("add");
+  });
+
+  async function firstPage(): Promise<void> {
+    delete ctx.params.state;
+    await wait(100);
+    if (ctx.disposed) return;
+    await getBoardList("init");
+  }
+
+  return {
+    async ready() {
+      if (!granted(ctx, "write")) top.write.hidden = true;
+      if (wantsInit(ctx.params.state)) await firstPage();
+    },
+    async restore(back: Record<string, unknown>) {
+      const state = back.state ?? ctx.params.state;
+      if (state === "init") await firstPage();
+    },
+  };
+}
+
+export default screenPage(boardList);

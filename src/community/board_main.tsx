@@ -1,0 +1,66 @@
+// The boards the user may open. Choosing one keeps its rights in the session for the board's pages.
+import type { PageContext } from "../host/types";
+import { type Frame, screenPage } from "../kit/frame";
+import { commonError } from "../shell/commonError";
+import type { ReplyBody } from "../shell/parse";
+import { post } from "../shell/request";
+import { BOARDS, RIGHTS, wait } from "./boardParts";
+import { itemsOf, text } from "./parts";
+
+function boardMain(ctx: PageContext, frame: Frame) {
+  const list = (<ul class="comm-list board-list" id="boardMstList" />) as HTMLElement;
+  ctx.root.classList.add("community-page");
+  ctx.root.append(
+    <div id="wrap" class="comm-content">
+      {list}
+    </div>,
+  );
+
+  function choose(board: ReplyBody, boardNm: string): void {
+    ctx.host.session.set(RIGHTS.write, text(board.updAuthYn));
+    ctx.host.session.set(RIGHTS.modify, text(board.uptAuthYn));
+    ctx.host.session.set(RIGHTS.remove, text(board.delAuthYn));
+    void frame.open("community/board_list", { boardCd: text(board.boardCd), boardNm });
+  }
+
+  function boardRow(board: ReplyBody): HTMLElement {
+    // A blank name shows, and is handed on, as an empty one.
+    const boardNm = text(board.boardNm).trim() === "" ? "" : text(board.boardNm);
+    const row = (
+      <li class="comm-row board-row" data-list-move="community/board_list">
+        <p class="comm-row-title">
+          <b>{boardNm}</b>
+          {Number(board.rcnt) > 0 ? <span class="board-new">N</span> : ""}
+        </p>
+      </li>
+    ) as HTMLElement;
+    row.addEventListener("click", (event) => {
+      event.preventDefault();
+      choose(board, boardNm);
+    });
+    return row;
+  }
+
+  async function getBoardMstList(): Promise<void> {
+    const reply = await post(ctx, `${BOARDS}r/mstList.json`, {}, { indicator: false });
+    if (reply.status === "error") return commonError(ctx, reply.code, reply.text);
+    if (reply.status !== "ok") return;
+    const boards = itemsOf(reply.body);
+    if (boards.length === 0) {
+      await ctx.host.popups.alert("접근할 수 있는 게시판이 없습니다.");
+      await ctx.host.nav.back();
+      return;
+    }
+    list.replaceChildren(...boards.map(boardRow));
+  }
+
+  return {
+    async ready() {
+      await wait(100);
+      if (ctx.disposed) return;
+      await getBoardMstList();
+    },
+  };
+}
+
+export default screenPage(boardMain);
