@@ -269,7 +269,44 @@ function servicesOf(member: Member, base: string): Record<string, Service> {
     return ok({ item });
   };
 
+  /** One store's movement over the goods in scope; the partner names the store by `searchStoCd`. */
+  const storeDetail: Service = (call) => {
+    const { company, user, fields } = call;
+    const when = period(member, fields);
+    const store = partner
+      ? storesOf(member, company, user, "", fields.searchStoCd ?? "").find((s) => s.stoCd === fields.searchStoCd)
+      : storesOf(member, company, user, fields.grpCd ?? "", fields.stoCd ?? "").find((s) => s.stoCd === fields.stoCd);
+    if (!store) return ok({ item: null });
+    const place = { kind: "S", code: store.stoCd } as const;
+    const total = emptyMovement();
+    const money = { won: emptyMovement(), amt: emptyMovement(), supp: emptyMovement() };
+    for (const goods of goodsOf(company, fields)) {
+      if (!carries(company, goods, place)) continue;
+      const m = movement(company, goods, place, when);
+      for (const k of MOVEMENT_KINDS) {
+        total[k] += m[k];
+        money.won[k] += m[k] * goods.mipUnitPrc;
+        money.amt[k] += m[k] * goods.curPrc;
+        money.supp[k] += m[k] * goods.curSuppPrc;
+      }
+    }
+    if (partner) {
+      return ok({
+        item: { nwCnt: total.jego, lsCnt: total.bas, nwBuyCnt: total.ip, nwMvCnt: total.mIp, nwSaleCnt: total.sale },
+      });
+    }
+    const item: Record<string, unknown> = { grpNm: store.grpNm, stoNm: store.stoNm };
+    for (const k of MOVEMENT_KINDS) {
+      item[`${k}Cnt`] = total[k];
+      item[`${k}Amt`] = money.amt[k];
+      item[`${k}SuppAmt`] = money.supp[k];
+      if (withCost(user)) item[`${k}WonAmt`] = money.won[k];
+    }
+    return ok({ item });
+  };
+
   return {
+    [`${base}storeDetail.json`]: storeDetail,
     [`${base}gdsTotalCount.json`]: (call) => ok({ total: goodsRows(call).length }),
     [`${base}gdsTotalSum.json`]: (call) => ok(sumsBody(member, sums(goodsRows(call)), call.user)),
     [`${base}gdsList.json`]: gdsList,

@@ -34,8 +34,11 @@ export const STOCK_MOVEMENT_ROWS: RowKind[] = [
 
 export interface MovementTable {
   table: HTMLElement;
-  /** Sets the price column's header by the basis: "소매금액" under "A", "공급금액" under "B", else unchanged. */
-  setPriceHead(priceTypeCd: string, t: (key: string) => string): void;
+  /**
+   * Sets the price column's header by the basis: "소매금액" under "A", "공급금액" under "B"; under any other value
+   * `otherwise` when given, else the header is left as it is.
+   */
+  setPriceHead(priceTypeCd: string, t: (key: string) => string, otherwise?: string): void;
   /** Writes every row kind still on the page. */
   fill(item: ListItem, priceTypeCd: string): void;
 }
@@ -90,9 +93,10 @@ export function movementTable(fashionUser: boolean): MovementTable {
 
   return {
     table,
-    setPriceHead(priceTypeCd, t) {
+    setPriceHead(priceTypeCd, t, otherwise) {
       if (priceTypeCd === "A") priceHead.textContent = t("소매금액");
       else if (priceTypeCd === "B") priceHead.textContent = t("공급금액");
+      else if (otherwise !== undefined) priceHead.textContent = otherwise;
     },
     fill(item, priceTypeCd) {
       const value = (field: string) => numberNode(item[field] as NumberInput);
