@@ -1,6 +1,6 @@
-import { seoulDay, ymd } from "../data/dates";
-import type { Memo } from "../data/types";
-import { type Fields, ok, paged, pick, Refusal, type Service } from "./kit";
+import { seoulDay, stamp, ymd } from "../data/dates";
+import type { Company, Memo, User } from "../data/types";
+import { byText, contains, type Fields, ok, paged, pick, Refusal, type Service } from "./kit";
 
 /** Request code of the read state: "" all, "0" read, "1" unread; the records say "Y" read, "N" unread. */
 function readStateMatches(memo: Memo, confirmYn: string | undefined): boolean {
@@ -124,7 +124,100 @@ const systemNotices: Service = ({ data, fields }) => {
   return ok({ items: data.systemNotices.filter((n) => n.startDate <= today && today <= n.endDate) });
 };
 
+/** Contact data of the sample users, made from their place in the company; store users have no mobile. */
+function contact(company: Company, user: User) {
+  const n = String(company.users.indexOf(user) + 1).padStart(4, "0");
+  return {
+    emailAddr: `${user.userId}@${company.comCd.toLowerCase()}.example`,
+    hmTelNo: `02-700-${n}`,
+    comTelNo: `02-800-${n}`,
+    telNo: user.userGbnCd === "4" ? "" : `010-9000-${n}`,
+    faxNo: `02-900-${n}`,
+  };
+}
+
+/** `searchUserNm` in the name or the id, `searchUserGbnCd` as the kind; by `orderByCourse`. */
+function matchingUsers(company: Company, fields: Fields): User[] {
+  const name = fields.searchUserNm ?? "";
+  const kind = fields.searchUserGbnCd ?? "";
+  const rows = company.users.filter(
+    (u) => (contains(u.userNm, name) || contains(u.userId, name)) && (kind === "" || u.userGbnCd === kind),
+  );
+  const key = fields.orderByCourse === "userId" ? (u: User) => u.userId : (u: User) => u.userNm;
+  return rows.sort(byText(key));
+}
+
+const userCount: Service = ({ company, fields }) => ok({ total: matchingUsers(company, fields).length });
+
+/** One page with `isPaging` "Y", otherwise every matching user. */
+const userList: Service = ({ company, fields }) => {
+  const rows = matchingUsers(company, fields);
+  const shown = fields.isPaging === "Y" ? paged(rows, fields) : rows;
+  return ok({
+    items: shown.map((u) => ({
+      userGbnCd: u.userGbnCd,
+      userNm: u.userNm,
+      userId: u.userId,
+      telNo: contact(company, u).telNo,
+    })),
+  });
+};
+
+const userDetail: Service = ({ company, fields }) => {
+  const user = company.users.find((u) => u.userId === fields.searchUserId);
+  if (!user) throw new Refusal("404", "사용자를 찾을 수 없습니다.");
+  return ok({
+    item: { userId: user.userId, userNm: user.userNm, userGbnCd: user.userGbnCd, ...contact(company, user) },
+  });
+};
+
+function recipientIds(text: string | undefined): string[] {
+  try {
+    const list: unknown = JSON.parse(text ?? "");
+    if (!Array.isArray(list)) return [];
+    return list.map((r) => String((r as { rcvId?: unknown })?.rcvId ?? "")).filter((id) => id !== "");
+  } catch {
+    return [];
+  }
+}
+
+/** One memo per recipient, unread, sent now. */
+const memoInsert: Service = ({ company, user, fields }) => {
+  if (!fields.pwkey) throw new Refusal("400", "요청 형식이 올바르지 않습니다.");
+  if (user.memoUpdAuthYn === "N") throw new Refusal("403", "쪽지 권한이 없습니다.");
+  const ids = recipientIds(fields.rcvList);
+  if (ids.length === 0 || !fields.memoTitle || !fields.memoContent) {
+    throw new Refusal("400", "요청 형식이 올바르지 않습니다.");
+  }
+  if (ids.some((id) => !company.users.some((u) => u.userId === id))) {
+    throw new Refusal("404", "사용자를 찾을 수 없습니다.");
+  }
+  const now = Date.now();
+  const korean = new Date(now + 9 * 3600_000);
+  const sendTime = stamp(seoulDay(now), korean.getUTCHours(), korean.getUTCMinutes());
+  let memoNo = Math.max(1000, ...company.memos.map((m) => m.memoNo));
+  for (const recvId of ids) {
+    memoNo += 1;
+    company.memos.push({
+      memoNo,
+      comCd: company.comCd,
+      memoTitle: fields.memoTitle,
+      memoContent: fields.memoContent,
+      sendId: user.userId,
+      userNm: user.userNm,
+      recvId,
+      sendTime,
+      confirmYn: "N",
+    });
+  }
+  return ok();
+};
+
 export const communityServices: Record<string, Service> = {
+  "/community/memo/AP0303/c/insert.json": memoInsert,
+  "/community/user/AP0304/r/count.json": userCount,
+  "/community/user/AP0304/r/list.json": userList,
+  "/community/user/AP0304/r/detail.json": userDetail,
   "/community/memo/AP0303/r/count.json": memoCount,
   "/community/memo/AP0303/r/rcvList.json": receivedList,
   "/community/memo/AP0303/r/totalCount.json": memoTotalCount,
