@@ -95,7 +95,7 @@ const pages: Record<string, Loader | typeof PENDING> = {
   "community/notice_view": () => import("./community/notice_view"),
   "community/board_main": () => import("./community/board_main"),
   "community/board_list": () => import("./community/board_list"),
-  "community/board_view": PENDING,
+  "community/board_view": () => import("./community/board_view"),
   "community/board_write": PENDING,
   "community/post_inList": () => import("./community/post_inList"),
   "community/post_inView": () => import("./community/post_inView"),

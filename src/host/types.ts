@@ -153,6 +153,10 @@ export interface NativeCommands {
     args: [pwkey: string, uploadUrl: string, gdsCd: string, fileName: string, photoPath: string, size: string];
     reply: string;
   };
+  /** Saves a file from a download address (an image); replies "Success" once saved. */
+  downloadFile: { args: [downloadUrl: string, fileName: string]; reply: string };
+  /** As `downloadFile`, for any other kind of file. */
+  downloadOtherFile: { args: [downloadUrl: string, fileName: string]; reply: string };
 }
 
 export type NativeCommand = keyof NativeCommands;
@@ -168,6 +172,8 @@ export interface Device {
   deviceId(): string;
   /** What the app runs on; only a phone can dial. */
   deviceType(): "phone" | "tablet";
+  /** The phone's operating system: only "Android" phones save attachments. */
+  os(): "Android" | "iOS";
   /** Opens an address in the external browser; only https addresses open. Returns whether it opened. */
   openExternal(url: string): boolean;
   /** Dials a number (tel:), mails (mailto:) or texts (sms:). The caller has validated the value. */

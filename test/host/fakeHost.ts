@@ -312,11 +312,13 @@ export class FakeHost implements Host {
   };
 
   deviceKind: "phone" | "tablet" = "phone";
+  deviceOs: "Android" | "iOS" = "Android";
 
   readonly device = {
     appVersion: () => "1.0.0",
     deviceId: () => "DEV1",
     deviceType: (): "phone" | "tablet" => this.deviceKind,
+    os: (): "Android" | "iOS" => this.deviceOs,
     openExternal: (url: string): boolean => {
       if (!/^https:\/\//i.test(url)) return false;
       this.opened.push(url);

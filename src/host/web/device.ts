@@ -63,6 +63,12 @@ export function createDevice(win: Window, deps: DeviceDeps): Device {
       return /iPad|Tablet/i.test(ua) || (/Android/i.test(ua) && !/Mobile/i.test(ua)) ? "tablet" : "phone";
     },
 
+    os() {
+      // The browser host saves files like the Android build; Apple's mobile browsers are the iPhone build.
+      const ua = win.navigator.userAgent;
+      return /iPhone|iPad|iPod/i.test(ua) ? "iOS" : "Android";
+    },
+
     exit: () => deps.exit(),
 
     now: () => Date.now(),

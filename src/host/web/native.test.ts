@@ -9,7 +9,7 @@ import { createSessionStore } from "./stores";
 
 const LOGIN = "https://login.example.test:9080/mobile";
 
-function setup(fetchFn: Fetch) {
+function setup(fetchFn: Fetch, save?: (file: Blob, name: string) => void) {
   const config = mergeConfig({ loginUrl: LOGIN, network: { http: { timeout: 50 } } });
   const session = createSessionStore();
   const photos = new PhotoStore();
@@ -21,6 +21,7 @@ function setup(fetchFn: Fetch) {
     indicator: new NativeIndicator(document),
     photos,
     log: (m) => logs.push(m),
+    save,
   });
   return { native, session, photos, logs };
 }
@@ -170,9 +171,36 @@ describe("uploadProduct", () => {
   });
 });
 
+describe.each(["downloadFile", "downloadOtherFile"] as const)("%s", (command) => {
+  const url = "https://api.example.test/co/community/boards/AP0302/r/boardDownload.json?boardCd=B1&fileOffset=1";
+
+  it("fetches with the token and saves under the name given", async () => {
+    const fetchFn = vi.fn(async (_u: string | URL, _i?: RequestInit) => new Response("bytes"));
+    const saved: Array<[string, string]> = [];
+    const { native, session } = setup(fetchFn, (file, name) => void file.text().then((t) => saved.push([t, name])));
+    session.set("access_token", "a1");
+    expect(await native.send(command, url, "보고서.pdf")).toBe("Success");
+    const [sentUrl, init = {}] = fetchFn.mock.calls[0];
+    expect(String(sentUrl)).toBe(url);
+    expect((init.headers as Record<string, string>).Authorization).toBe("Bearer a1");
+    await vi.waitFor(() => expect(saved).toEqual([["bytes", "보고서.pdf"]]));
+  });
+
+  it.each([
+    ["an HTTP error", answer("", 404, "Not Found"), url],
+    ["no connection", vi.fn(async () => Promise.reject(new TypeError("offline"))), url],
+    ["plain http to another host", answer("bytes"), "http://api.example.test/x"],
+  ])("saves nothing after %s", async (_name, fetchFn, address) => {
+    const save = vi.fn();
+    const { native } = setup(fetchFn as Fetch, save);
+    expect(await native.send(command, address, "a.pdf")).not.toBe("Success");
+    expect(save).not.toHaveBeenCalled();
+  });
+});
+
 it("fails an unknown command", async () => {
   const { native } = setup(answer("{}"));
   const send = native.send as (command: string, ...args: string[]) => Promise<unknown>;
-  await expect(send("downloadFile" as NativeCommand, "x")).rejects.toBeInstanceOf(NativeCommandError);
+  await expect(send("openCamera" as NativeCommand, "x")).rejects.toBeInstanceOf(NativeCommandError);
   await expect(send("toString")).rejects.toBeInstanceOf(NativeCommandError);
 });

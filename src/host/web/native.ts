@@ -13,6 +13,20 @@ export interface NativeDeps {
   indicator: Pick<NativeIndicator, "show" | "hide">;
   photos: PhotoStore;
   log: Log;
+  /** Hands a fetched file to the browser's download; default an anchor with a `download` attribute. */
+  save?: (file: Blob, fileName: string) => void;
+}
+
+function saveByAnchor(file: Blob, fileName: string): void {
+  const href = URL.createObjectURL(file);
+  const a = document.createElement("a");
+  a.href = href;
+  a.download = fileName;
+  a.hidden = true;
+  document.body.append(a);
+  a.click();
+  a.remove();
+  setTimeout(() => URL.revokeObjectURL(href), 1000);
 }
 
 /** A command the native module does not have, or one it cannot run with the arguments given. */
@@ -34,6 +48,22 @@ function envelope(code: string, msg: string): string {
 
 export function createNativeModule(deps: NativeDeps): NativeModule {
   const { session, log } = deps;
+
+  /** Fetches a file with the session's token and saves it; "Success" only once it is saved. */
+  async function download(downloadUrl: string, fileName: string): Promise<string> {
+    const url = allowedUrl(downloadUrl);
+    if (!url) return "Fail";
+    const headers: Record<string, string> = {};
+    const token = session.getText("access_token");
+    if (token) headers.Authorization = `Bearer ${token}`;
+    const x = await exchange(deps.fetch, url, { method: "GET", headers }, deps.config.network.http.timeout, (res) =>
+      res.blob(),
+    );
+    log(`download ${url.origin}${url.pathname} → ${x.kind === "answer" ? x.status : x.kind}`);
+    if (failureOf(x) || x.kind !== "answer") return "Fail";
+    (deps.save ?? saveByAnchor)(x.body, fileName);
+    return "Success";
+  }
 
   const handlers: Handlers = {
     async getLoginURL_NEW(userName, passwordBase64, comCd, loginUrl) {
@@ -105,6 +135,10 @@ export function createNativeModule(deps: NativeDeps): NativeModule {
       if (fail) return envelope(fail.code, fail.text);
       return x.kind === "answer" ? x.body : "";
     },
+
+    downloadFile: (downloadUrl, fileName) => download(downloadUrl, fileName),
+
+    downloadOtherFile: (downloadUrl, fileName) => download(downloadUrl, fileName),
   };
 
   return {
