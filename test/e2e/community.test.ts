@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type Harness, openPhone, startHarness } from "./harness";
-import { answer, onPage, startSignedIn } from "./road";
+import { answerPopup, type Harness, openPhone, startHarness } from "./harness";
+import { answer, closeSystemPopups, menuJump, onPage, signIn, signOut, startSignedIn } from "./road";
 
 let h: Harness;
 
@@ -67,6 +67,39 @@ describe("community pages in the browser", () => {
     await page.locator(`${systemView} #viewBody p`).first().waitFor();
     expect(await page.locator(`${systemView} [onerror], ${systemView} script`).count()).toBe(0);
 
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  it("directory → a user's card → a memo to that user; signed in as that user, it is unread", async () => {
+    const { page, context, problems } = await openPhone(h);
+    await startSignedIn(page, h.url, "admin");
+    await menuJump(page, "AP0300", "사용자조회", "community/user_find");
+    const directory = onPage("community/user_find");
+    await page.locator(`${directory} .user-name`, { hasText: "/ st01" }).click();
+    const card = onPage("community/user_find_view");
+    await page.locator(`${card} .card-id`, { hasText: "st01" }).waitFor();
+    await page.click(`${card} .memo-write`);
+
+    const write = onPage("community/post_write");
+    await page.locator(write).waitFor();
+    expect(await page.locator(`${write} #rcvNm`).inputValue()).toBe("이매장");
+    const title = `재고 확인 ${Date.now()}`;
+    await page.fill(`${write} #memoTitle`, title);
+    await page.fill(`${write} #memoContent`, "오늘 중으로 확인 바랍니다.");
+    await page.click(`${write} .btn-send`);
+    await answerPopup(page, "확인");
+    await page.locator(onPage("community/post_sendList")).waitFor();
+    expect(await page.locator(write).count()).toBe(0);
+
+    await signOut(page);
+    await signIn(page, "DIST01", "st01");
+    await closeSystemPopups(page);
+    await menuJump(page, "AP0300", "쪽지함", "community/post_inList");
+    const received = onPage("community/post_inList");
+    const row = page.locator(`${received} #memoList > li`, { hasText: title });
+    await row.waitFor();
+    expect(await row.locator(".memo-icon").getAttribute("class")).toContain("main_post01");
     expect(problems).toEqual([]);
     await context.close();
   });
