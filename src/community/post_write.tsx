@@ -7,7 +7,7 @@ import { getPwKey } from "../shell/dates";
 import type { ReplyBody } from "../shell/parse";
 import { post } from "../shell/request";
 import { button, itemsOf, text } from "./parts";
-import { bindUserSearch, searchFields, USER, userSearch } from "./userParts";
+import { bindUserSearch, noUsersRow, searchFields, USER, userSearch, userTable } from "./userParts";
 import "./userFind.css";
 
 export const INSERT = "/community/memo/AP0303/c/insert.json";
@@ -68,16 +68,7 @@ function memoWrite(ctx: PageContext, frame: Frame) {
       </div>
       {finder.form}
       {finder.bar}
-      <table class="user-table">
-        <thead>
-          <tr>
-            <th>선택</th>
-            <th>사용자구분</th>
-            <th>사용자명/아이디</th>
-          </tr>
-        </thead>
-        {rows}
-      </table>
+      {userTable(["선택", "사용자구분", "사용자명/아이디"], rows)}
       {apply}
     </div>,
   );
@@ -109,15 +100,7 @@ function memoWrite(ctx: PageContext, frame: Frame) {
     const items = itemsOf(reply.body);
     finder.countLabel.textContent = `${items.length}건`;
     if (items.length === 0) {
-      rows.replaceChildren(
-        (
-          <tr>
-            <td colSpan={3} class="user-empty">
-              검색 결과가 없습니다.
-            </td>
-          </tr>
-        ) as HTMLElement,
-      );
+      rows.replaceChildren(noUsersRow(3));
       apply.hidden = true;
       return;
     }

@@ -97,3 +97,30 @@ export function mobileIcons(ctx: Pick<PageContext, "host">, telNo: unknown): HTM
   if (!tel || !sms) return [];
   return [linkIcon(ctx, tel, "call", "전화"), linkIcon(ctx, sms, "mail", "문자")];
 }
+
+/** The users' table with its headings over `rows`. */
+export function userTable(headings: string[], rows: HTMLElement): HTMLElement {
+  return (
+    <table class="user-table">
+      <thead>
+        <tr>
+          {headings.map((h) => (
+            <th>{h}</th>
+          ))}
+        </tr>
+      </thead>
+      {rows}
+    </table>
+  ) as HTMLElement;
+}
+
+/** The one row of a search that found nobody, across every column. */
+export function noUsersRow(columns: number): HTMLElement {
+  return (
+    <tr>
+      <td colSpan={columns} class="user-empty">
+        검색 결과가 없습니다.
+      </td>
+    </tr>
+  ) as HTMLElement;
+}

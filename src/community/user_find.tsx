@@ -4,7 +4,7 @@ import { type Frame, screenPage } from "../kit/frame";
 import { pagedList } from "../kit/pagedList";
 import type { ReplyBody } from "../shell/parse";
 import { listBlock, text } from "./parts";
-import { bindUserSearch, mobileIcons, searchFields, USER, userSearch } from "./userParts";
+import { bindUserSearch, mobileIcons, noUsersRow, searchFields, USER, userSearch, userTable } from "./userParts";
 import "./userFind.css";
 
 function userDirectory(ctx: PageContext, frame: Frame) {
@@ -17,15 +17,7 @@ function userDirectory(ctx: PageContext, frame: Frame) {
     <div id="wrap" class="comm-content user-directory">
       {form.form}
       {form.bar}
-      <table class="user-table">
-        <thead>
-          <tr>
-            <th>사용자구분</th>
-            <th>사용자명/아이디</th>
-          </tr>
-        </thead>
-        {rows}
-      </table>
+      {userTable(["사용자구분", "사용자명/아이디"], rows)}
       {more}
     </div>,
   );
@@ -71,13 +63,7 @@ function userDirectory(ctx: PageContext, frame: Frame) {
     row: (item) => ({ row: userRow(item) }),
     emptyRow: () => {
       emptied = true;
-      return (
-        <tr>
-          <td colSpan={2} class="user-empty">
-            검색 결과가 없습니다.
-          </td>
-        </tr>
-      ) as HTMLElement;
+      return noUsersRow(2);
     },
     empty: { init: "hide", add: "none" },
     open,
