@@ -3,6 +3,7 @@ import { communityServices } from "./community";
 import { goodsServices } from "./goods";
 import type { Service } from "./kit";
 import { sessionServices } from "./session";
+import { slipServices } from "./slips";
 import { stockServices } from "./stock";
 import { storeServices } from "./stores";
 import { vendorServices } from "./vendors";
@@ -19,5 +20,6 @@ export const services = new Map<string, Service>(
     ...vendorServices,
     ...stockServices,
     ...zelcoServices,
+    ...slipServices,
   }),
 );

@@ -1,0 +1,235 @@
+// Store slips: delivery requests that stores placed with a warehouse, and store entry slips of goods a warehouse
+// shipped into a store, over the last days, each with goods lines of the company's goods. Drawn from their own
+// stream, so the other areas' data stay as they were.
+import { addDays, seoulDay, stamp, ymd } from "./dates";
+import { type Rng, rngFor } from "./prng";
+import type { Code, Company, Goods, Store, Warehouse } from "./types";
+
+export const SLIP_DAYS = 7;
+
+interface Parties {
+  baseCd: string;
+  baseNm: string;
+  grpCd: string;
+  grpNm: string;
+  stoCd: string;
+  stoNm: string;
+}
+
+export interface SujuLine {
+  gdsCd: string;
+  gdsNm: string;
+  image: string;
+  cfmYn: string;
+  cfmYnNm: string;
+  sujuCnt: number;
+  cfmCnt: number;
+  suppPrc: number;
+  sujuPrc: number;
+  suppAmt: number;
+  sujuAmt: number;
+  cfmSuppAmt: number;
+  cfmAmt: number;
+}
+
+export interface SujuSlip extends Parties {
+  /** "YYYY-MM-DD". */
+  sujuDate: string;
+  sujuNo: string;
+  sujuGbn: string;
+  sujuGbnNm: string;
+  cfmYn: string;
+  cfmYnNm: string;
+  mipType: string;
+  chulEptDate: string;
+  chulConfDate: string;
+  regDate: string;
+  totalSujuCnt: number;
+  totalSujuAmt: number;
+  totalSuppAmt: number;
+  totalCfmCnt: number;
+  totalCfmAmt: number;
+  totalCfmSuppAmt: number;
+  lines: SujuLine[];
+}
+
+export interface IpjumLine {
+  gdsCd: string;
+  gdsNm: string;
+  image: string;
+  sipgoCnt: number;
+  suppPrc: number;
+  sipgoPrc: number;
+  suppAmt: number;
+  sipgoAmt: number;
+  tsipgoAmt: number;
+  profitRate: number;
+}
+
+export interface IpjumSlip extends Parties {
+  sipgoDate: string;
+  sipgoNo: string;
+  chulGbn: string;
+  chulGbnNm: string;
+  sipgoType: string;
+  sipgoTypeNm: string;
+  mipType: string;
+  mipTypeNm: string;
+  chulNo: string;
+  regDate: string;
+  totalSipgoCnt: number;
+  totalTsipgoAmt: number;
+  totalSuppAmt: number;
+  lines: IpjumLine[];
+}
+
+export interface StoreSlips {
+  suju: SujuSlip[];
+  ipjum: IpjumSlip[];
+}
+
+const sum = <T>(rows: T[], key: (row: T) => number) => rows.reduce((n, r) => n + key(r), 0);
+
+function someGoods(rng: Rng, goods: Goods[], count: number): Goods[] {
+  const picked = new Set<Goods>();
+  while (picked.size < Math.min(count, goods.length)) picked.add(rng.pick(goods));
+  return [...picked];
+}
+
+function parties(base: Warehouse, store: Store): Parties {
+  return { ...base, grpCd: store.grpCd, grpNm: store.grpNm, stoCd: store.stoCd, stoNm: store.stoNm };
+}
+
+const supplyOf = (g: Goods) => Math.round(g.curSuppPrc || g.curPrc * 0.6 || 600);
+const retailOf = (g: Goods) => Math.round(g.curPrc || 1000);
+
+/** The first slip of today goes to the first store from the first warehouse, with enough lines to page. */
+function partiesOf(rng: Rng, company: Company, d: number, n: number): [Warehouse, Store] {
+  if (d === 0 && n <= 2) return [company.warehouses[0], company.stores[0]];
+  return [rng.pick(company.warehouses), rng.pick(company.stores)];
+}
+
+function sujuSlips(rng: Rng, company: Company, today: Date): SujuSlip[] {
+  const out: SujuSlip[] = [];
+  const kinds: Code[] = company.codes.ipgoGbnList;
+  const mipTypes: Code[] = company.codes.mipTypeList;
+  for (let d = 0; d < SLIP_DAYS; d++) {
+    const day = addDays(today, -d);
+    const count = d === 0 ? 27 : rng.int(3, 8);
+    for (let n = 1; n <= count; n++) {
+      const [base, store] = partiesOf(rng, company, d, n);
+      const kind = rng.chance(0.8) ? kinds[0] : rng.pick(kinds);
+      const confirmed = rng.chance(0.6);
+      const lines = someGoods(rng, company.goods, n === 1 ? 23 : rng.int(1, 6)).map((g): SujuLine => {
+        const sujuCnt = rng.int(1, 60);
+        const cfmCnt = confirmed ? rng.int(0, sujuCnt) : 0;
+        const suppPrc = supplyOf(g);
+        const sujuPrc = retailOf(g);
+        return {
+          gdsCd: g.gdsCd,
+          gdsNm: g.gdsNm,
+          image: g.image,
+          cfmYn: confirmed ? "Y" : "N",
+          cfmYnNm: confirmed ? "확정" : "미확정",
+          sujuCnt,
+          cfmCnt,
+          suppPrc,
+          sujuPrc,
+          suppAmt: sujuCnt * suppPrc,
+          sujuAmt: sujuCnt * sujuPrc,
+          cfmSuppAmt: cfmCnt * suppPrc,
+          cfmAmt: cfmCnt * sujuPrc,
+        };
+      });
+      out.push({
+        ...parties(base, store),
+        sujuDate: ymd(day, "-"),
+        sujuNo: `SJ${ymd(day)}${String(n).padStart(4, "0")}`,
+        sujuGbn: kind.cd,
+        sujuGbnNm: kind.cdNm,
+        cfmYn: confirmed ? "Y" : "N",
+        cfmYnNm: confirmed ? "확정" : "미확정",
+        mipType: rng.pick(mipTypes).cd,
+        chulEptDate: n % 4 === 0 ? "" : ymd(addDays(day, 2), "-"),
+        chulConfDate: confirmed ? ymd(addDays(day, 1), "-") : "",
+        regDate: stamp(day, rng.int(7, 18), rng.int(0, 59)),
+        totalSujuCnt: sum(lines, (l) => l.sujuCnt),
+        totalSujuAmt: sum(lines, (l) => l.sujuAmt),
+        totalSuppAmt: sum(lines, (l) => l.suppAmt),
+        totalCfmCnt: sum(lines, (l) => l.cfmCnt),
+        totalCfmAmt: sum(lines, (l) => l.cfmAmt),
+        totalCfmSuppAmt: sum(lines, (l) => l.cfmSuppAmt),
+        lines,
+      });
+    }
+  }
+  return out;
+}
+
+function ipjumSlips(rng: Rng, company: Company, today: Date): IpjumSlip[] {
+  const out: IpjumSlip[] = [];
+  const kinds: Code[] = company.codes.ipgoGbnList;
+  const types: Code[] = company.codes.ipjumTypeList;
+  const mipTypes: Code[] = company.codes.mipTypeList;
+  for (let d = 0; d < SLIP_DAYS; d++) {
+    const day = addDays(today, -d);
+    const count = d === 0 ? 24 : rng.int(3, 8);
+    for (let n = 1; n <= count; n++) {
+      const [base, store] = partiesOf(rng, company, d, n);
+      const kind = rng.chance(0.8) ? kinds[0] : rng.pick(kinds);
+      const type = kind.cd === "2" && types.length > 1 ? types[1] : types[0];
+      const mipType = rng.pick(mipTypes);
+      // returns enter negative quantities
+      const sign = kind.cd === "2" ? -1 : 1;
+      const lines = someGoods(rng, company.goods, n === 1 ? 22 : rng.int(1, 6)).map((g): IpjumLine => {
+        const sipgoCnt = sign * rng.int(1, 40);
+        const suppPrc = supplyOf(g);
+        const sipgoPrc = retailOf(g);
+        return {
+          gdsCd: g.gdsCd,
+          gdsNm: g.gdsNm,
+          image: g.image,
+          sipgoCnt,
+          suppPrc,
+          sipgoPrc,
+          suppAmt: sipgoCnt * suppPrc,
+          sipgoAmt: sipgoCnt * sipgoPrc,
+          tsipgoAmt: sipgoCnt * sipgoPrc,
+          profitRate: sipgoPrc === 0 ? 0 : Math.round(((sipgoPrc - suppPrc) / sipgoPrc) * 10000) / 100,
+        };
+      });
+      out.push({
+        ...parties(base, store),
+        sipgoDate: ymd(day, "-"),
+        sipgoNo: `IJ${ymd(day)}${String(n).padStart(4, "0")}`,
+        chulGbn: kind.cd,
+        chulGbnNm: kind.cdNm,
+        sipgoType: type.cd,
+        sipgoTypeNm: type.cdNm,
+        mipType: mipType.cd,
+        mipTypeNm: mipType.cdNm,
+        chulNo: `CH${ymd(day)}${String(rng.int(1, 9999)).padStart(4, "0")}`,
+        regDate: stamp(day, rng.int(7, 18), rng.int(0, 59)),
+        totalSipgoCnt: sum(lines, (l) => l.sipgoCnt),
+        totalTsipgoAmt: sum(lines, (l) => l.tsipgoAmt),
+        totalSuppAmt: sum(lines, (l) => l.suppAmt),
+        lines,
+      });
+    }
+  }
+  return out;
+}
+
+const cache = new WeakMap<Company, StoreSlips>();
+
+/** The store slips of a company, made once per company (dates relative to the data set's today). */
+export function storeSlips(company: Company, seed: number, todayYmd: string): StoreSlips {
+  let slips = cache.get(company);
+  if (!slips) {
+    const today = seoulDay(Date.UTC(+todayYmd.slice(0, 4), +todayYmd.slice(4, 6) - 1, +todayYmd.slice(6, 8), 3));
+    const rng = rngFor(seed, `${company.comCd}/slips`);
+    slips = { suju: sujuSlips(rng, company, today), ipjum: ipjumSlips(rng, company, today) };
+    cache.set(company, slips);
+  }
+  return slips;
+}

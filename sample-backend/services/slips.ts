@@ -1,0 +1,193 @@
+// Store slips: delivery requests (AP0501) and store entry slips (AP0502), each with count, sums, pages, header,
+// line count and line pages. A store user sees his own store's slips, a warehouse user his own warehouse's.
+import { SEED } from "../data/companies";
+import { type IpjumLine, type IpjumSlip, type SujuLine, type SujuSlip, storeSlips } from "../data/slips";
+import type { User } from "../data/types";
+import { byText, type Call, type Fields, ok, ordered, paged, type Service } from "./kit";
+
+const SUJU = "/store/suju/AP0501/r";
+const IPJUM = "/store/ipjum/AP0502/r";
+
+interface Scoped {
+  baseCd: string;
+  grpCd: string;
+  stoCd: string;
+}
+
+function inScope(slip: Scoped, user: User): boolean {
+  if (user.userGbnCd === "4") return slip.stoCd === user.stoCd;
+  if (user.userGbnCd === "2") return slip.baseCd === user.baseCd;
+  return true;
+}
+
+/** The common filters: date (required), warehouse, group, store. */
+function common(slip: Scoped, date: string, f: Fields): boolean {
+  return (
+    date === f.searchDt &&
+    (!f.searchBaseCd || slip.baseCd === f.searchBaseCd) &&
+    (!f.searchGrpCd || slip.grpCd === f.searchGrpCd) &&
+    (!f.searchStoCd || slip.stoCd === f.searchStoCd)
+  );
+}
+
+const hasGoods = (lines: Array<{ gdsCd: string }>, gdsCd: string | undefined) =>
+  !gdsCd || lines.some((l) => l.gdsCd === gdsCd);
+
+const desc =
+  <T>(key: (row: T) => number) =>
+  (a: T, b: T) =>
+    key(b) - key(a);
+
+const slipsOf = (call: Call) => storeSlips(call.company, SEED, call.data.today);
+
+// ---- delivery requests ----
+
+function sujuMatches(call: Call): SujuSlip[] {
+  const f = call.fields;
+  return slipsOf(call).suju.filter(
+    (s) =>
+      inScope(s, call.user) &&
+      common(s, s.sujuDate, f) &&
+      (!f.searchSujuGbnCd || s.sujuGbn === f.searchSujuGbnCd) &&
+      (!f.searchCfmYnCd || s.cfmYn === f.searchCfmYnCd) &&
+      (!f.searchChulEptDate || s.chulEptDate === f.searchChulEptDate) &&
+      (!f.searchMipTypeCd || s.mipType === f.searchMipTypeCd) &&
+      hasGoods(s.lines, f.searchGdsCd),
+  );
+}
+
+const byParties = byText<SujuSlip>((s) => `${s.grpNm} ${s.stoNm}`);
+
+const SUJU_ORDERS = {
+  BASE_NM: (a: SujuSlip, b: SujuSlip) => byParties(a, b) || a.sujuNo.localeCompare(b.sujuNo),
+  SUJU_NO: (a: SujuSlip, b: SujuSlip) => a.sujuNo.localeCompare(b.sujuNo),
+  SUJU_CNT: desc<SujuSlip>((s) => s.totalSujuCnt),
+  CFM_CNT: desc<SujuSlip>((s) => s.totalCfmCnt),
+  SUJU_AMT: desc<SujuSlip>((s) => s.totalSujuAmt),
+  CFM_AMT: desc<SujuSlip>((s) => s.totalCfmAmt),
+  SUJU_SUPP_AMT: desc<SujuSlip>((s) => s.totalSuppAmt),
+  CFM_SUPP_AMT: desc<SujuSlip>((s) => s.totalCfmSuppAmt),
+};
+
+const SUJU_LINE_ORDERS = {
+  GDS_NM: byText<SujuLine>((l) => l.gdsNm),
+  GDS_CD: (a: SujuLine, b: SujuLine) => a.gdsCd.localeCompare(b.gdsCd),
+  SUJU_CNT: desc<SujuLine>((l) => l.sujuCnt),
+  CFM_CNT: desc<SujuLine>((l) => l.cfmCnt),
+  SUJU_SUPP_AMT: desc<SujuLine>((l) => l.suppAmt),
+  CFM_SUPP_AMT: desc<SujuLine>((l) => l.cfmSuppAmt),
+  SUJU_AMT: desc<SujuLine>((l) => l.sujuAmt),
+  CFM_AMT: desc<SujuLine>((l) => l.cfmAmt),
+};
+
+function sujuOf(call: Call): SujuSlip | undefined {
+  const f = call.fields;
+  return slipsOf(call).suju.find((s) => inScope(s, call.user) && s.sujuDate === f.sujuDate && s.sujuNo === f.sujuNo);
+}
+
+const sujuHead = ({ lines: _l, cfmYn: _c, mipType: _m, sujuGbn: _g, ...rest }: SujuSlip) => rest;
+
+const sujuServices: Record<string, Service> = {
+  [`${SUJU}/totalCount.json`]: (call) => ok({ total: sujuMatches(call).length }),
+  [`${SUJU}/totalSum.json`]: (call) => {
+    const slips = sujuMatches(call);
+    const add = (key: (s: SujuSlip) => number) => slips.reduce((n, s) => n + key(s), 0);
+    return ok({
+      item: {
+        totalSujuCnt: add((s) => s.totalSujuCnt),
+        totalCfmCnt: add((s) => s.totalCfmCnt),
+        totalSujuAmt: add((s) => s.totalSujuAmt),
+        totalCfmAmt: add((s) => s.totalCfmAmt),
+        totalSuppAmt: add((s) => s.totalSuppAmt),
+        totalCfmSuppAmt: add((s) => s.totalCfmSuppAmt),
+      },
+    });
+  },
+  [`${SUJU}/list.json`]: (call) => {
+    const rows = paged(ordered(sujuMatches(call), call.fields, SUJU_ORDERS), call.fields);
+    return ok({ items: rows.map(({ lines: _l, ...s }) => s) });
+  },
+  [`${SUJU}/detail.json`]: (call) => {
+    const slip = sujuOf(call);
+    return ok({ item: slip ? sujuHead(slip) : null });
+  },
+  [`${SUJU}/detailTotalCount.json`]: (call) => ok({ total: sujuOf(call)?.lines.length ?? 0 }),
+  [`${SUJU}/detailList.json`]: (call) => {
+    const lines = sujuOf(call)?.lines ?? [];
+    return ok({ items: paged(ordered(lines, call.fields, SUJU_LINE_ORDERS), call.fields) });
+  },
+};
+
+// ---- store entry slips ----
+
+function ipjumMatches(call: Call): IpjumSlip[] {
+  const f = call.fields;
+  return slipsOf(call).ipjum.filter(
+    (s) =>
+      inScope(s, call.user) &&
+      common(s, s.sipgoDate, f) &&
+      (!f.searchChulGbnCd || s.chulGbn === f.searchChulGbnCd) &&
+      (!f.searchSipgoTypeCd || s.sipgoType === f.searchSipgoTypeCd) &&
+      (!f.searchMipTypeCd || s.mipType === f.searchMipTypeCd) &&
+      hasGoods(s.lines, f.searchGdsCd),
+  );
+}
+
+const IPJUM_ORDERS = {
+  BASE_NM: (a: IpjumSlip, b: IpjumSlip) =>
+    byText<IpjumSlip>((s) => s.baseNm)(a, b) || a.sipgoNo.localeCompare(b.sipgoNo),
+  SIPGO_NO: (a: IpjumSlip, b: IpjumSlip) => a.sipgoNo.localeCompare(b.sipgoNo),
+  SIPGO_CNT: desc<IpjumSlip>((s) => s.totalSipgoCnt),
+  SIPGO_AMT: desc<IpjumSlip>((s) => s.totalTsipgoAmt),
+  SUPP_AMT: desc<IpjumSlip>((s) => s.totalSuppAmt),
+};
+
+const IPJUM_LINE_ORDERS = {
+  GDS_NM: byText<IpjumLine>((l) => l.gdsNm),
+  GDS_CD: (a: IpjumLine, b: IpjumLine) => a.gdsCd.localeCompare(b.gdsCd),
+  SIPGO_CNT: desc<IpjumLine>((l) => l.sipgoCnt),
+  SUPP_AMT: desc<IpjumLine>((l) => l.suppAmt),
+  SIPGO_AMT: desc<IpjumLine>((l) => l.sipgoAmt),
+};
+
+function ipjumOf(call: Call): IpjumSlip | undefined {
+  const f = call.fields;
+  return slipsOf(call).ipjum.find(
+    (s) => inScope(s, call.user) && s.sipgoDate === f.sipgoDate && s.sipgoNo === f.sipgoNo,
+  );
+}
+
+const ipjumHead = ({ lines: _l, sipgoType: _t, mipType: _m, chulGbn: _g, ...rest }: IpjumSlip) => rest;
+
+const ipjumServices: Record<string, Service> = {
+  [`${IPJUM}/totalCount.json`]: (call) => ok({ total: ipjumMatches(call).length }),
+  [`${IPJUM}/totalSum.json`]: (call) => {
+    const slips = ipjumMatches(call);
+    const add = (key: (s: IpjumSlip) => number) => slips.reduce((n, s) => n + key(s), 0);
+    return ok({
+      item: {
+        totalSipgoCnt: add((s) => s.totalSipgoCnt),
+        totalTsipgoAmt: add((s) => s.totalTsipgoAmt),
+        totalSuppAmt: add((s) => s.totalSuppAmt),
+      },
+    });
+  },
+  [`${IPJUM}/list.json`]: (call) => {
+    const rows = paged(ordered(ipjumMatches(call), call.fields, IPJUM_ORDERS), call.fields);
+    return ok({ items: rows.map(({ lines: _l, sipgoType: _t, mipType: _m, mipTypeNm: _n, ...s }) => s) });
+  },
+  [`${IPJUM}/detail.json`]: (call) => {
+    const slip = ipjumOf(call);
+    return ok({ item: slip ? ipjumHead(slip) : null });
+  },
+  [`${IPJUM}/detailTotalCount.json`]: (call) => ok({ total: ipjumOf(call)?.lines.length ?? 0 }),
+  [`${IPJUM}/detailList.json`]: (call) => {
+    const lines = ipjumOf(call)?.lines ?? [];
+    const rows = paged(ordered(lines, call.fields, IPJUM_LINE_ORDERS), call.fields);
+    // the profit rate only for users with the profit right
+    const withRate = call.user.proRefYn === "Y";
+    return ok({ items: rows.map(({ profitRate, ...l }) => (withRate ? { ...l, profitRate } : l)) });
+  },
+};
+
+export const slipServices: Record<string, Service> = { ...sujuServices, ...ipjumServices };

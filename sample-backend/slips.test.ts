@@ -1,0 +1,93 @@
+// @vitest-environment node
+import { beforeAll, describe, expect, it } from "vitest";
+import { type Envelope, reply, signIn, useTestServer } from "./testClient";
+
+const server = useTestServer();
+const tokens: Record<string, string> = {};
+const USERS = ["admin", "wh01", "st01"];
+
+beforeAll(async () => {
+  for (const user of USERS) tokens[user] = await signIn(server.url, user, "DIST01");
+});
+
+const as = (user: string, path: string, body: object = {}): Promise<Envelope> =>
+  reply(server.url, "DIST01", tokens[user], path, body);
+
+const SUJU = "/store/suju/AP0501/r";
+const IPJUM = "/store/ipjum/AP0502/r";
+
+function today(): string {
+  return new Date(Date.now() + 9 * 3600_000).toISOString().slice(0, 10);
+}
+
+const search = (extra: object = {}) => ({
+  searchBaseCd: "",
+  searchDt: today(),
+  searchGrpCd: "",
+  searchStoCd: "",
+  searchGdsCd: "",
+  ...extra,
+});
+const all = (searchOrder: string) => ({ searchOrder, pageNo: 1, listSize: 500 });
+type Row = Record<string, string & number>;
+
+describe.each([
+  [SUJU, "SUJU_AMT", "totalSujuAmt", "sujuDate", "sujuNo"],
+  [IPJUM, "SIPGO_AMT", "totalTsipgoAmt", "sipgoDate", "sipgoNo"],
+])("store slips of %s", (base, amountOrder, amount, dateKey, noKey) => {
+  it("count, sum and list the same slips, in the order asked", async () => {
+    const total = (await as("admin", `${base}/totalCount.json`, search())).body.total;
+    expect(total).toBeGreaterThan(20);
+    const sums = (await as("admin", `${base}/totalSum.json`, search())).body.item;
+    const items: Row[] = (await as("admin", `${base}/list.json`, { ...search(), ...all(amountOrder) })).body.items;
+    expect(items).toHaveLength(total);
+    expect(sums[amount]).toBe(items.reduce((n, i) => n + i[amount], 0));
+    const amounts = items.map((i) => i[amount]);
+    expect(amounts).toEqual([...amounts].sort((a, b) => b - a));
+    expect(items.every((i) => i[dateKey] === today())).toBe(true);
+  });
+
+  it("refuses a sort code the screens do not offer", async () => {
+    const reply = await as("admin", `${base}/list.json`, { ...search(), ...all("NO_SUCH") });
+    expect(reply.head.result_code).toBe("400");
+  });
+
+  it("holds a store user to his store and a warehouse user to his warehouse, also for a slip's lines", async () => {
+    const mine = async (user: string) =>
+      (await as(user, `${base}/list.json`, { ...search(), ...all("BASE_NM") })).body.items as Row[];
+    const [everyone, warehouse, store] = await Promise.all(USERS.map(mine));
+    expect(store.length).toBeGreaterThan(0);
+    expect(new Set(store.map((s) => s.stoNm)).size).toBe(1);
+    expect(warehouse.length).toBeGreaterThan(0);
+    expect(new Set(warehouse.map((s) => s.baseNm)).size).toBe(1);
+    const foreign = everyone.find((s) => s.stoNm !== store[0].stoNm);
+    expect(foreign).toBeDefined();
+    const keys = { [dateKey]: foreign?.[dateKey], [noKey]: foreign?.[noKey] };
+    expect((await as("st01", `${base}/detail.json`, keys)).body.item).toBeNull();
+    expect((await as("st01", `${base}/detailTotalCount.json`, keys)).body.total).toBe(0);
+    expect((await as("admin", `${base}/detailTotalCount.json`, keys)).body.total).toBeGreaterThan(0);
+  });
+
+  it("give one slip of the day lines past one page", async () => {
+    const slips = (await as("admin", `${base}/list.json`, { ...search(), ...all("BASE_NM") })).body.items as Row[];
+    const counts = await Promise.all(
+      slips.map(
+        async (s) =>
+          (await as("admin", `${base}/detailTotalCount.json`, { [dateKey]: s[dateKey], [noKey]: s[noKey] })).body
+            .total as number,
+      ),
+    );
+    expect(Math.max(...counts)).toBeGreaterThan(20);
+  });
+});
+
+describe("store entry slip lines", () => {
+  it("carry the profit rate only for a user with the profit right", async () => {
+    const slips = (await as("admin", `${IPJUM}/list.json`, { ...search(), ...all("SIPGO_NO") })).body.items as Row[];
+    const keys = { sipgoDate: slips[0].sipgoDate, sipgoNo: slips[0].sipgoNo };
+    const lines = (u: string) => as(u, `${IPJUM}/detailList.json`, { ...keys, ...all("GDS_NM") });
+    expect(((await lines("admin")).body.items as Row[]).every((l) => "profitRate" in l)).toBe(true);
+    const st01 = (await lines("st01")).body.items as Row[];
+    expect(st01.every((l) => !("profitRate" in l))).toBe(true);
+  });
+});

@@ -1,0 +1,94 @@
+// The slip kinds of the slip screens: one row per kind configures the one search list and the one slip detail.
+import type { ReplyBody } from "../shell/parse";
+import { IPJUM } from "./ipjum";
+import type { PriceBasis } from "./parts";
+import { SUJU } from "./suju";
+
+export type Options = ReadonlyArray<readonly [code: string, label: string]>;
+
+/** A select or date of the search layer, sent under its id. */
+export interface SlipFilter {
+  id: string;
+  label: string;
+  /** The label fashion users read, when it differs. */
+  fashionLabel?: string;
+  control: "select" | "date";
+  /** Select contents: a session code list with "전체" first, or fixed pairs (per company kind). */
+  codeList?: string;
+  fixed?: Options;
+  fashionFixed?: Options;
+  /** Only general users see it and send it; sent after the goods code. */
+  generalOnly?: boolean;
+  /** Id of its summary line. */
+  summaryId: string;
+}
+
+export interface RowView {
+  fashion: boolean;
+  basis: PriceBasis;
+}
+
+export interface SlipListKind {
+  base: string;
+  layerTitle: string;
+  dateLabel: string;
+  /** Summary id of the date. */
+  dateSummaryId: string;
+  /** Warehouse label in the layer and the summary. */
+  baseLabel: string;
+  /** Who sees the price basis radios. */
+  priceRadios: "general" | "all";
+  /** The detail block's filters in layer order. */
+  filters: SlipFilter[];
+  orders: Options;
+  /** Order codes sent otherwise under the supply basis. */
+  supplyOrders: Record<string, string>;
+  sums: Array<{ label: string; id: string; value(item: ReplyBody, basis: PriceBasis): unknown }>;
+  headerRow(fashion: boolean): HTMLElement;
+  /** The row's cells after its first line. */
+  rowCells(item: ReplyBody, view: RowView): HTMLElement;
+  detailPage: string;
+  /** Row fields handed to the detail. */
+  keys: readonly [date: string, no: string];
+}
+
+export interface HeaderLine {
+  label: string;
+  id: string;
+  marks?: Record<string, string>;
+  write(item: ReplyBody, basis: PriceBasis): Node | string;
+  /** The store line: carries the store link. */
+  store?: boolean;
+  right?: boolean;
+}
+
+export interface SlipDetailKind {
+  base: string;
+  heading: string;
+  keys: readonly [date: string, no: string];
+  header: HeaderLine[];
+  orders: Options;
+  lineHeader(): HTMLElement;
+  /** The line's cells after the goods cell. */
+  lineCells(item: ReplyBody): HTMLElement[];
+  /** Role marks over the lines. */
+  roles: Array<"fashion" | "proRef">;
+}
+
+export interface SlipKind {
+  list: SlipListKind;
+  detail: SlipDetailKind;
+}
+
+/** By list page and by detail page. */
+const KINDS: Record<string, SlipKind> = {
+  "store/suju": SUJU,
+  "store/ipjum": IPJUM,
+};
+
+/** The kind of a slip page by its path ("store/suju_list", "store/suju_detail"). */
+export function slipKindOf(path: string): SlipKind {
+  const kind = KINDS[path.replace(/_(list|detail)$/, "")];
+  if (!kind) throw new Error(`no slip kind for ${path}`);
+  return kind;
+}

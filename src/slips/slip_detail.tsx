@@ -1,0 +1,161 @@
+// One slip of the store and warehouse menus, configured by the slip kind of its path: the header with the
+// store link, and the paged goods lines in the chosen order; a line's row menu opens the store goods detail.
+import type { PageContext } from "../host/types";
+import { type Frame, screenPage } from "../kit/frame";
+import { goodsPicture } from "../kit/goodsImage";
+import { createRowMenu } from "../kit/rowMenu";
+import { createSearchList, type ListItem } from "../kit/searchList";
+import { commonError } from "../shell/commonError";
+import type { ReplyBody } from "../shell/parse";
+import { post } from "../shell/request";
+import { isEmpty } from "../shell/text";
+import { type SlipDetailKind, slipKindOf } from "./kinds";
+import { text } from "./parts";
+import "../styles/slips.css";
+
+function slipDetailPage(ctx: PageContext, frame: Frame, kind: SlipDetailKind) {
+  const { host } = ctx;
+  const [dateKey, noKey] = kind.keys;
+  const keys = { [dateKey]: ctx.param(dateKey), [noKey]: ctx.param(noKey) };
+  const searchGrpCd = ctx.param("searchGrpCd");
+  const searchStoCd = ctx.param("searchStoCd");
+  const priceTypeCd = ctx.param("priceTypeCd");
+
+  const values = new Map<string, HTMLElement>();
+  const headerRows = kind.header.map((line) => {
+    const value = (<span class="slip-value" id={line.id} />) as HTMLElement;
+    values.set(line.id, value);
+    return (
+      <li class={line.right ? "slip-right" : ""} {...(line.marks ?? {})}>
+        <dfn>{line.label}</dfn>
+        {value}
+      </li>
+    ) as HTMLElement;
+  });
+  const total = (<span class="result-total" id="total" />) as HTMLElement;
+  const searchOrder = (
+    <select id="searchOrder">
+      {kind.orders.map(([code, label]) => (
+        <option value={code}>{label}</option>
+      ))}
+    </select>
+  ) as HTMLSelectElement;
+  const list = (<ul class="slip-list slip-lines" id="list" />) as HTMLElement;
+  const more = (
+    <button type="button" class="btn-more" id="more" hidden>
+      더보기
+    </button>
+  ) as HTMLElement;
+
+  ctx.root.classList.add("slips-page");
+  ctx.root.append(
+    <div id="wrap" class="slip-content">
+      <h3 class="slip-title">
+        <dfn>{kind.heading}</dfn>
+      </h3>
+      <ul class="slip-header">{headerRows}</ul>
+      <div class="result-bar">
+        {total}
+        {searchOrder}
+      </div>
+      {list}
+      {more}
+    </div>,
+  );
+
+  let currGdsCd = "";
+  const rowMenu = createRowMenu(host.locale.t);
+
+  function gotoGdsDetail(): Promise<boolean> {
+    return frame.open("store/gds_detail", { gdsCd: currGdsCd, searchGrpCd, searchStoCd }, { action: "NEW_SCR" });
+  }
+
+  function gotoStoreInfo(grpCd: string, stoCd: string): Promise<boolean> {
+    return frame.open("store/store_detail", { grpCd, stoCd }, { action: "NEW_SCR" });
+  }
+
+  function line(item: ListItem, no: number): HTMLElement {
+    const gdsCd = text(item.gdsCd);
+    const li = (
+      <li class="slip-row slip-line">
+        <span class="slip-no">{`${no}.`}</span>
+        <div class="slip-goods">
+          {goodsPicture(ctx, "store", item, "thumbnail")}
+          <p>{gdsCd}</p>
+          <p>
+            <b>{text(item.gdsNm)}</b>
+          </p>
+        </div>
+        {kind.lineCells(item)}
+        <span class="slip-view">
+          <span class="blind">상품 상세 정보</span>
+        </span>
+      </li>
+    ) as HTMLElement;
+    li.addEventListener("click", () =>
+      rowMenu.tap(li, [{ label: "상품(스타일) 상세 정보", run: () => void gotoGdsDetail() }], () => {
+        currGdsCd = gdsCd;
+      }),
+    );
+    return li;
+  }
+
+  const lines = createSearchList({
+    ctx,
+    countPath: `${kind.base}/detailTotalCount.json`,
+    listPath: `${kind.base}/detailList.json`,
+    fields: () => keys,
+    sort: searchOrder,
+    sortRestarts: "pages",
+    list,
+    header: kind.lineHeader,
+    row: line,
+    countText: total,
+    more,
+    roles: kind.roles,
+  });
+
+  function writeHeader(item: ReplyBody): void {
+    for (const h of kind.header) {
+      const value = values.get(h.id);
+      value?.replaceChildren(h.write(item, priceTypeCd));
+      if (h.store && value && !isEmpty(item.stoCd) && !isEmpty(item.stoNm)) {
+        const grpCd = text(item.grpCd);
+        const stoCd = text(item.stoCd);
+        const link = (
+          <a href="#" class="slip-store-link" id="storeLink">
+            <span class="blind">매장 상세 정보</span>
+          </a>
+        ) as HTMLElement;
+        link.addEventListener("click", (event) => {
+          event.preventDefault();
+          void gotoStoreInfo(grpCd, stoCd);
+        });
+        value.append(" ", link);
+      }
+    }
+  }
+
+  async function getDetail(): Promise<void> {
+    const reply = await post(ctx, `${kind.base}/detail.json`, keys);
+    if (reply.status === "error") return commonError(ctx, reply.code, reply.text);
+    if (reply.status !== "ok") return;
+    const item = reply.body.item as ReplyBody | null | undefined;
+    if (item && typeof item === "object") writeHeader(item);
+  }
+
+  searchOrder.addEventListener("change", () => {
+    currGdsCd = "";
+  });
+
+  return {
+    ready() {
+      frame.roles(ctx.root, kind.roles);
+      frame.changeWords();
+      void getDetail();
+      void lines.searchList();
+    },
+  };
+}
+
+export default screenPage((ctx, frame) => slipDetailPage(ctx, frame, slipKindOf(ctx.path).detail));

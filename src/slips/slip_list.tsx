@@ -1,0 +1,409 @@
+// The slip search list of the store and warehouse menus: one page configured by the slip kind of its path.
+// Searches the slips of one date, shows the count, the sums and the paged slips; a row opens its slip.
+import type { PageContext } from "../host/types";
+import { load as loadGdsPicker } from "../inc/inc_gds_store_search";
+import { load as loadStorePicker } from "../inc/inc_store_search";
+import { type Frame, screenPage } from "../kit/frame";
+import { createSearchList, type ListItem } from "../kit/searchList";
+import { addSelectOption, makeComboBox } from "../shell/codes";
+import { customRadioCheck } from "../shell/customRadioCheck";
+import { formatDate } from "../shell/dates";
+import { type SlipFilter, type SlipListKind, slipKindOf } from "./kinds";
+import { fashion as fashionMark, general, num, text } from "./parts";
+import "../styles/slips.css";
+
+export const START_TEXT = "검색열기 버튼을 선택하여 조건 입력 후 검색을 진행하여 주세요.";
+export const EMPTY_TEXT = "조회내역이 없습니다.";
+
+const hidden = (id: string) => (<input type="hidden" id={id} />) as HTMLInputElement;
+
+function item(
+  label: HTMLElement | string,
+  control: HTMLElement | HTMLElement[],
+  marks: Record<string, string> = {},
+): HTMLElement {
+  return (
+    <li class="search-item" {...marks}>
+      {typeof label === "string" ? <dfn>{label}</dfn> : label}
+      <span class="search-control">{control}</span>
+    </li>
+  ) as HTMLElement;
+}
+
+function summaryLine(label: HTMLElement | string, id: string, marks: Record<string, string> = {}) {
+  const value = (<span class="slip-value" id={id} />) as HTMLElement;
+  const row = (
+    <li {...marks}>
+      {typeof label === "string" ? <dfn>{label}</dfn> : label}
+      {value}
+    </li>
+  ) as HTMLElement;
+  return { row, value };
+}
+
+/** A label that reads otherwise for fashion users. */
+function filterLabel(f: SlipFilter): HTMLElement | string {
+  if (!f.fashionLabel) return f.label;
+  return (
+    <span>
+      <span {...general}>
+        <dfn>{f.label}</dfn>
+      </span>
+      <span {...fashionMark}>
+        <dfn>{f.fashionLabel}</dfn>
+      </span>
+    </span>
+  ) as HTMLElement;
+}
+
+const chosenText = (select: HTMLSelectElement): string => select.selectedOptions[0]?.textContent ?? "";
+
+function slipListPage(ctx: PageContext, frame: Frame, kind: SlipListKind) {
+  const { host } = ctx;
+  const isFashion = frame.isFashionUser();
+  const radiosFor = kind.priceRadios === "all" ? {} : general;
+  let priceTypeCd = "A";
+
+  const store = {
+    grpCd: hidden("searchGrpCd"),
+    grpNm: hidden("searchGrpNm"),
+    stoCd: hidden("searchStoCd"),
+    stoNm: (<input type="text" id="searchStoNm" readOnly />) as HTMLInputElement,
+  };
+  const gds = {
+    gdsNm: (<input type="text" id="searchGdsNm" readOnly />) as HTMLInputElement,
+    gdsCd: hidden("searchGdsCd"),
+  };
+  const searchDt = (<input type="date" id="searchDt" />) as HTMLInputElement;
+  const baseCd = (<select id="searchBaseCd" />) as HTMLSelectElement;
+  const radio = (value: string) =>
+    (<input type="radio" name="priceTypeCd" value={value} checked={value === "A"} />) as HTMLInputElement;
+  const retail = radio("A");
+  const supply = radio("B");
+  const controls = new Map<string, HTMLInputElement | HTMLSelectElement>(
+    kind.filters.map((f) => [
+      f.id,
+      f.control === "date"
+        ? ((<input type="date" id={f.id} />) as HTMLInputElement)
+        : ((<select id={f.id} />) as HTMLSelectElement),
+    ]),
+  );
+  const visible = kind.filters.filter((f) => !(f.generalOnly && isFashion));
+
+  const storeName = (<h2 class="title-bar-name" id="storeName" />) as HTMLElement;
+  const lines = {
+    date: summaryLine(kind.dateLabel, kind.dateSummaryId),
+    base: summaryLine(kind.baseLabel, "warehouseName"),
+    price: summaryLine("가격구분", "priceType", radiosFor),
+    filters: kind.filters.map((f) => ({
+      f,
+      ...summaryLine(filterLabel(f), f.summaryId, f.generalOnly ? general : {}),
+    })),
+    gds: summaryLine("상품", "gdsName"),
+  };
+  const searchOption = (
+    <ul class="search-option" id="searchOption" hidden>
+      {lines.date.row}
+      {lines.base.row}
+      {lines.price.row}
+      {lines.filters.map((l) => l.row)}
+      {lines.gds.row}
+    </ul>
+  ) as HTMLElement;
+  const sums = kind.sums.map((s) => ({ s, ...summaryLine(s.label, s.id) }));
+  const totalSum = (
+    <ul class="slip-sums" id="totalSum" hidden>
+      {sums.map((s) => s.row)}
+    </ul>
+  ) as HTMLElement;
+  const start = (
+    <div class="slip-panel" id="start">
+      <img alt={START_TEXT} />
+    </div>
+  ) as HTMLElement;
+  const empty = (
+    <div class="slip-panel" id="empty" hidden>
+      <img alt={EMPTY_TEXT} />
+    </div>
+  ) as HTMLElement;
+  const total = (<span class="result-total" id="total" />) as HTMLElement;
+  const searchOrder = (
+    <select id="searchOrder">
+      {kind.orders.map(([code, label]) => (
+        <option value={code}>{label}</option>
+      ))}
+    </select>
+  ) as HTMLSelectElement;
+  const list = (<ul class="slip-list" id="list" />) as HTMLElement;
+  const more = (
+    <button type="button" class="btn-more" id="more" hidden>
+      더보기
+    </button>
+  ) as HTMLElement;
+  const result = (
+    <div class="result" id="result" hidden>
+      <div class="result-bar">
+        {total}
+        {searchOrder}
+      </div>
+      {list}
+      {more}
+    </div>
+  ) as HTMLElement;
+  const resetButton = (
+    <button type="button" class="btn-reset" id="btnReset">
+      검색 초기화
+    </button>
+  ) as HTMLElement;
+  const searchButton = (
+    <button type="button" class="btn-search" id="btnSearch">
+      검색
+    </button>
+  ) as HTMLElement;
+  const shopLayer = (<div id="shop_layer" class="picker-layer" hidden />) as HTMLElement;
+  const productLayer = (<div id="product_layer" class="picker-layer" hidden />) as HTMLElement;
+
+  ctx.root.classList.add("slips-page");
+  ctx.root.append(
+    <div id="wrap" class="slip-content">
+      <div class="title-bar">
+        {storeName}
+        <a href="#" class="btn-open-search" id="pd_search">
+          검색
+        </a>
+      </div>
+      {searchOption}
+      {totalSum}
+      {start}
+      {empty}
+      {result}
+    </div>,
+    <div id="search_layer" class="search-layer" hidden>
+      <div class="layer-head">
+        <h2 class="layer-title">{kind.layerTitle}</h2>
+        <button type="button" class="clos2">
+          닫기
+        </button>
+      </div>
+      <ul class="search-items">
+        {item("그룹/매장", [
+          store.grpCd,
+          store.grpNm,
+          store.stoCd,
+          store.stoNm,
+          (
+            <button type="button" class="shop-open">
+              매장선택
+            </button>
+          ) as HTMLElement,
+        ])}
+        {item(kind.dateLabel, searchDt)}
+        {item(kind.baseLabel, baseCd)}
+        {item(
+          "가격구분",
+          [
+            (
+              <label class="radio-label">
+                {retail}
+                <dfn>소매가 기준</dfn>
+              </label>
+            ) as HTMLElement,
+            (
+              <label class="radio-label">
+                {supply}
+                <dfn>공급가 기준</dfn>
+              </label>
+            ) as HTMLElement,
+          ],
+          radiosFor,
+        )}
+      </ul>
+      <button type="button" class="btn-detail" id="btn_detail">
+        상세검색
+      </button>
+      <ul class="search-items detail" hidden>
+        {kind.filters.map((f) => item(filterLabel(f), controls.get(f.id) as HTMLElement, f.generalOnly ? general : {}))}
+        {item("상품", [
+          gds.gdsNm,
+          gds.gdsCd,
+          (
+            <button type="button" class="prod-open">
+              상품선택
+            </button>
+          ) as HTMLElement,
+        ])}
+      </ul>
+      <div class="layer-buttons">
+        {resetButton}
+        {searchButton}
+      </div>
+    </div>,
+    shopLayer,
+    productLayer,
+  );
+  customRadioCheck([retail, supply]);
+
+  const storePicker = loadStorePicker(ctx, shopLayer, { zelcoYn: "N", userGbnCd: () => frame.userGbnCd });
+  const gdsPicker = loadGdsPicker(ctx, productLayer);
+
+  /** The filter fields in the order the back end reads them; general-only filters after the goods. */
+  function fields(): Record<string, string> {
+    const out: Record<string, string> = {
+      searchBaseCd: baseCd.value,
+      searchDt: searchDt.value,
+      searchGrpCd: store.grpCd.value,
+      searchStoCd: store.stoCd.value,
+    };
+    for (const f of visible.filter((v) => !v.generalOnly)) out[f.id] = controls.get(f.id)?.value ?? "";
+    out.searchGdsCd = gds.gdsCd.value;
+    for (const f of visible.filter((v) => v.generalOnly)) out[f.id] = controls.get(f.id)?.value ?? "";
+    return out;
+  }
+
+  function row(slip: ListItem, no: number): HTMLElement {
+    const [dateKey, noKey] = kind.keys;
+    const li = (
+      <li class="slip-row">
+        <p class="slip-first">
+          <span class="slip-no">{`${no}.`}</span> <b>{text(slip[noKey])}</b> <span>{text(slip.regDate)}</span>
+        </p>
+        {kind.rowCells(slip, { fashion: isFashion, basis: priceTypeCd })}
+      </li>
+    ) as HTMLElement;
+    li.addEventListener("click", () => {
+      void frame.open(
+        kind.detailPage,
+        {
+          [dateKey]: text(slip[dateKey]),
+          [noKey]: text(slip[noKey]),
+          searchGrpCd: store.grpCd.value,
+          searchStoCd: store.stoCd.value,
+          priceTypeCd,
+        },
+        { action: "NEW_SCR" },
+      );
+    });
+    return li;
+  }
+
+  const engine = createSearchList({
+    ctx,
+    countPath: `${kind.base}/totalCount.json`,
+    sumsPath: `${kind.base}/totalSum.json`,
+    sumsAlongside: true,
+    listPath: `${kind.base}/list.json`,
+    fields,
+    sort: searchOrder,
+    sortValue: (code) => (priceTypeCd === "B" ? (kind.supplyOrders[code] ?? code) : code),
+    list,
+    header: () => kind.headerRow(isFashion),
+    row,
+    countText: total,
+    more,
+    roles: ["fashion"],
+    beforeSearch: () => {
+      if (searchDt.value === "") {
+        void host.popups.alert(`'${kind.dateLabel}'를 선택해 주시기 바랍니다.`);
+        return false;
+      }
+      clearSearch();
+      printSearchOption();
+      return true;
+    },
+    onEmptyCount: () => {
+      empty.hidden = false;
+      for (const e of [start, searchOption, totalSum, result, more]) e.hidden = true;
+      frame.closeSearchLayer();
+    },
+    afterSums: (body) => {
+      const sumItem = (body.item ?? {}) as ListItem;
+      for (const { s, value } of sums) value.replaceChildren(num(s.value(sumItem, priceTypeCd)));
+    },
+    afterPage: ({ items }) => {
+      if (items.length > 0) {
+        for (const e of [result, searchOption, totalSum]) e.hidden = false;
+        start.hidden = true;
+        empty.hidden = true;
+      }
+      frame.closeSearchLayer();
+    },
+  });
+
+  function clearSearch(): void {
+    engine.reset();
+    start.hidden = false;
+    for (const e of [searchOption, totalSum, empty, result, more]) e.hidden = true;
+    for (const { value } of sums) value.replaceChildren();
+  }
+
+  function printSearchOption(): void {
+    storeName.textContent = store.stoCd.value === "" ? "전체" : `[${store.grpNm.value}]${store.stoNm.value}`;
+    lines.date.value.textContent = searchDt.value;
+    lines.base.value.textContent = baseCd.value === "" ? "전체" : `[${baseCd.value}]${chosenText(baseCd)}`;
+    lines.price.value.textContent = host.locale.t(priceTypeCd === "A" ? "소매가 기준" : "공급가 기준");
+    for (const { f, value } of lines.filters) {
+      const control = controls.get(f.id);
+      if (!control) continue;
+      if (f.control === "date") value.textContent = control.value === "" ? "전체" : control.value;
+      else value.textContent = chosenText(control as HTMLSelectElement);
+    }
+    lines.gds.value.textContent = gds.gdsNm.value;
+  }
+
+  function fillFilter(f: SlipFilter, select: HTMLSelectElement): void {
+    const fixed = isFashion && f.fashionFixed ? f.fashionFixed : f.fixed;
+    if (fixed) {
+      select.replaceChildren();
+      for (const [code, label] of fixed) addSelectOption(select, code, label);
+    } else makeComboBox(select, f.codeList ? host.session.get(f.codeList) : undefined);
+  }
+
+  function init(): void {
+    const u = frame.user;
+    const userGbnCd = text(u.userGbnCd);
+    if (userGbnCd === "4") {
+      store.grpCd.value = text(u.grpCd);
+      store.grpNm.value = text(u.grpNm);
+      store.stoCd.value = text(u.stoCd);
+      store.stoNm.value = text(u.stoNm);
+    }
+    if (userGbnCd === "2") {
+      baseCd.replaceChildren();
+      addSelectOption(baseCd, text(u.baseCd), text(u.baseNm));
+    } else makeComboBox(baseCd, host.session.get("BASE"));
+    for (const f of visible) {
+      const control = controls.get(f.id);
+      if (f.control === "select") fillFilter(f, control as HTMLSelectElement);
+      else if (control) control.value = "";
+    }
+    searchDt.value = formatDate(new Date(host.device.now()), "-");
+    const shownRadios = kind.priceRadios === "all" || !isFashion;
+    priceTypeCd = shownRadios && !isFashion ? (host.session.get("RE_PRC_DISP_YN") === "Y" ? "A" : "B") : "A";
+    retail.checked = priceTypeCd === "A";
+    supply.checked = priceTypeCd === "B";
+    storePicker.clearSto();
+    gdsPicker.clearGds();
+    clearSearch();
+  }
+
+  for (const r of [retail, supply]) {
+    r.addEventListener("change", () => {
+      if (r.checked) priceTypeCd = r.value;
+    });
+  }
+  store.stoNm.addEventListener("click", () => storePicker.clearSto());
+  gds.gdsNm.addEventListener("click", () => gdsPicker.clearGds());
+  searchButton.addEventListener("click", () => void engine.searchList());
+  resetButton.addEventListener("click", init);
+
+  return {
+    ready() {
+      frame.roles(ctx.root, ["fashion"]);
+      frame.changeWords();
+      init();
+      frame.openSearchLayer();
+    },
+  };
+}
+
+export default screenPage((ctx, frame) => slipListPage(ctx, frame, slipKindOf(ctx.path).list));
