@@ -5,6 +5,7 @@ import type { Service } from "./kit";
 import { sessionServices } from "./session";
 import { slipServices } from "./slips";
 import { stockServices } from "./stock";
+import { stockWarehouseServices } from "./stockWarehouse";
 import { storeServices } from "./stores";
 import { vendorServices } from "./vendors";
 import { zelcoServices } from "./zelco";
@@ -19,6 +20,7 @@ export const services = new Map<string, Service>(
     ...goodsServices,
     ...vendorServices,
     ...stockServices,
+    ...stockWarehouseServices,
     ...zelcoServices,
     ...slipServices,
   }),

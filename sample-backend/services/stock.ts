@@ -15,7 +15,7 @@ import type { Company, Goods, Store, User } from "../data/types";
 import { byText, type Call, type Fields, ok, ordered, paged, Refusal, type Service } from "./kit";
 import { visibleStores } from "./scope";
 
-type Member = "MON" | "DAY" | "PARTNER";
+export type Member = "MON" | "DAY" | "PARTNER";
 
 const FILTERS: [field: string, key: keyof Goods][] = [
   ["searchClssCd1", "clss1Cd"],
@@ -32,7 +32,7 @@ const MONTH = /^\d{4}-(0[1-9]|1[0-2])$/;
 const DAY = /^\d{4}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])$/;
 
 /** The period of a request; a date of the wrong form is refused rather than read as another period. */
-function period(member: Member, fields: Fields): string {
+export function period(member: Member, fields: Fields): string {
   const value = fields.searchDt ?? "";
   if (!(member === "DAY" ? DAY : MONTH).test(value)) throw new Refusal("400", "조회일자가 올바르지 않습니다.");
   return value;
@@ -48,7 +48,7 @@ function storesOf(member: Member, company: Company, user: User, grpCd: string, s
   );
 }
 
-function goodsOf(company: Company, fields: Fields): Goods[] {
+export function goodsOf(company: Company, fields: Fields): Goods[] {
   const gdsCd = fields.searchGdsCd ?? "";
   if (gdsCd !== "") return company.goods.filter((g) => g.gdsCd === gdsCd);
   // The partner's pages name a goods by the partner's own code where it has one.

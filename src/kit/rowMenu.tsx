@@ -18,6 +18,8 @@ export interface RowMenu {
   tap(row: HTMLElement, entries: RowMenuEntry[], remember?: () => void): void;
   /** Removes the open menu; the tap on its way to the row does not open another. */
   closeDetailPopup(): void;
+  /** Removes the open menu from outside any menu row: the next tap on a row opens its menu. */
+  dismiss(): void;
   readonly clickstatus: boolean;
   /** The menu open now, if any. */
   readonly open: HTMLElement | undefined;
@@ -82,6 +84,10 @@ export function createRowMenu(translate: (key: string) => string = (key) => key)
       clickstatus = true;
     },
     closeDetailPopup,
+    dismiss() {
+      remove();
+      clickstatus = true;
+    },
     get clickstatus() {
       return clickstatus;
     },

@@ -1,0 +1,290 @@
+// The stock list by goods or by warehouse of management and the warehouse menu: one page configured by its area.
+// Two result blocks share the running flag, the summary and the sums line; a goods row opens the row menu, a
+// warehouse row opens the goods of that warehouse at once. There is no price basis: the one amount is at cost.
+import type { PageContext, Params } from "../host/types";
+import { load as loadGoodsPicker } from "../inc/inc_gds_search";
+import { type Frame, screenPage } from "../kit/frame";
+import { createRowMenu, type RowMenuEntry } from "../kit/rowMenu";
+import { createSearchList, type ListItem, type SearchList } from "../kit/searchList";
+import { addSelectOption, makeComboBox, setClassCd2, setClassCd3 } from "../shell/codes";
+import { commonError } from "../shell/commonError";
+import { customRadioCheck } from "../shell/customRadioCheck";
+import { formatDate } from "../shell/dates";
+import { numberNode } from "../shell/format";
+import { post } from "../shell/request";
+import type { ModeBlock } from "./stockListMarkup";
+import { text } from "./stockRows";
+import { type StockWarehouseArea, stockWarehouseAreaOf } from "./warehouseAreas";
+import {
+  type SummaryName,
+  warehouseGdsRow,
+  warehouseGdsTitle,
+  warehouseListMarkup,
+  warehouseRow,
+  warehouseTitle,
+} from "./warehouseListMarkup";
+import "../styles/stock.css";
+
+const NEW_SCR = { action: "NEW_SCR", orientation: "DEFAULT" } as const;
+type NumberInput = Parameters<typeof numberNode>[0];
+
+const chosenText = (select: HTMLSelectElement) => select.selectedOptions[0]?.textContent ?? "전체";
+
+function warehouseListPage(ctx: PageContext, frame: Frame, area: StockWarehouseArea) {
+  const { host } = ctx;
+  const m = warehouseListMarkup(area);
+  ctx.root.classList.add("stock-page");
+  ctx.root.append(m.wrap, m.searchLayer, m.productLayer);
+  customRadioCheck(m.searchLayer);
+
+  let resultTypeCd = "A";
+  let currGdsCd = "";
+  let currGdsNm = "";
+  const fashionUser = frame.isFashionUser();
+  // Printed texts of the last search, handed to the goods of one warehouse.
+  const printed: Partial<Record<SummaryName, string>> = {};
+
+  const goodsPicker = loadGoodsPicker(ctx, m.productLayer, { program: "AP0405" });
+  const rowMenu = createRowMenu((key) => host.locale.t(key));
+
+  /** The goods filter as the search fields stand: the goods alone, or the code-list conditions. */
+  function filterFields(): Record<string, string> {
+    const s = m.selects;
+    const gdsCd = m.gdsFields.gdsCd.value;
+    if (gdsCd !== "") return { searchGdsCd: gdsCd };
+    return {
+      ...(fashionUser
+        ? {}
+        : { searchClssCd1: s.clss1.value, searchClssCd2: s.clss2.value, searchClssCd3: s.clss3.value }),
+      searchBrandCd: s.brand.value,
+      searchYyyyCd: s.yyyy.value,
+      searchSeasonCd: s.season.value,
+      searchPumCd: s.pum.value,
+      searchStypeCd: s.stype.value,
+    };
+  }
+
+  const fields = (): Record<string, unknown> => ({
+    searchType: area.searchType,
+    searchBaseCd: m.searchBaseCd.value,
+    searchDt: m.searchDt.value,
+    ...filterFields(),
+  });
+
+  async function getTotalSum(goods: boolean): Promise<void> {
+    const reply = await post(ctx, `${area.base}${goods ? "gdsTotalSum.json" : "warehouseTotalSum.json"}`, fields());
+    if (ctx.disposed) return;
+    if (reply.status === "error") {
+      await commonError(ctx, reply.code, reply.text);
+      return;
+    }
+    if (reply.status !== "ok") return;
+    const item = (reply.body.item ?? {}) as ListItem;
+    m.sumCnt.replaceChildren(numberNode(item.jegoCnt as NumberInput));
+    if (goods) m.sumWonAmt.replaceChildren(numberNode(item.jegoAmt as NumberInput));
+  }
+
+  function engineOf(goods: boolean, block: ModeBlock): SearchList {
+    // A change of either order select runs the search of the result basis chosen now, so the engine's own
+    // restart on its select is held back by this listener, registered before the engine's.
+    block.order.addEventListener("change", (event) => {
+      event.stopImmediatePropagation();
+      void searchList();
+    });
+    return createSearchList({
+      ctx,
+      countPath: `${area.base}${goods ? "gdsTotalCount.json" : "warehouseTotalCount.json"}`,
+      listPath: `${area.base}${goods ? "gdsList.json" : "warehouseList.json"}`,
+      fields,
+      sort: block.order,
+      list: block.list,
+      header: goods ? warehouseGdsTitle : warehouseTitle,
+      row: (item, no) => {
+        const row = goods ? warehouseGdsRow(ctx, area, item, no) : warehouseRow(item, no);
+        row.addEventListener("click", () => (goods ? openDetailPopup(item, row) : gotoWarehouseGdsList(item)));
+        return row;
+      },
+      countText: block.total,
+      more: block.more,
+      roles: goods ? ["fashion", "wonga"] : [],
+      afterCount: (total) => {
+        if (total > 0) void getTotalSum(goods);
+      },
+      onEmptyCount: () => {
+        m.emptyPanel.hidden = false;
+        m.startPanel.hidden = true;
+        m.summary.hidden = true;
+        m.totalSum.hidden = true;
+        if (!goods) m.wongaLine.hidden = true;
+        block.result.hidden = true;
+        frame.closeSearchLayer();
+      },
+      afterPage: ({ items }) => {
+        if (items.length > 0) {
+          block.result.hidden = false;
+          m.summary.hidden = false;
+          m.totalSum.hidden = false;
+          m.wongaLine.hidden = !goods;
+          m.startPanel.hidden = true;
+          m.emptyPanel.hidden = true;
+        }
+        frame.closeSearchLayer();
+      },
+    });
+  }
+
+  const gdsEngine = engineOf(true, m.gds);
+  const warehouseEngine = engineOf(false, m.warehouse);
+
+  function clearSearch(): void {
+    gdsEngine.reset();
+    warehouseEngine.reset();
+    m.startPanel.hidden = false;
+    for (const el of [m.summary, m.emptyPanel, m.totalSum, m.gds.result, m.warehouse.result]) el.hidden = true;
+  }
+
+  function printSearchOption(): void {
+    const base = m.searchBaseCd.value;
+    m.warehouseName.textContent = base === "" ? "전체" : `${base}. ${chosenText(m.searchBaseCd)}`;
+    printed.resultTypeName = host.locale.t(resultTypeCd === "A" ? "상품 기준" : "창고 기준");
+    printed.searchDate = m.searchDt.value;
+    const goodsChosen = m.gdsFields.gdsCd.value !== "";
+    const s = m.selects;
+    const filters: Array<[SummaryName, HTMLSelectElement]> = [
+      ["classCd1", s.clss1],
+      ["classCd2", s.clss2],
+      ["classCd3", s.clss3],
+      ["brandCd", s.brand],
+      ["yyyyCd", s.yyyy],
+      ["seasonCd", s.season],
+      ["pumCd", s.pum],
+      ["stypeCd", s.stype],
+    ];
+    for (const [name, select] of filters) printed[name] = goodsChosen ? "전체" : chosenText(select);
+    printed.gdsName = m.gdsFields.gdsNm.value;
+    for (const [name, value] of Object.entries(printed)) m.lines[name as SummaryName].textContent = value ?? "";
+  }
+
+  async function searchList(): Promise<void> {
+    if (gdsEngine.isSearchRunning || warehouseEngine.isSearchRunning) return;
+    if (m.searchDt.value === "") {
+      await host.popups.alert(area.emptyDateAlert);
+      return;
+    }
+    clearSearch();
+    printSearchOption();
+    await (resultTypeCd === "A" ? gdsEngine : warehouseEngine).searchList();
+  }
+
+  function init(): void {
+    const u = frame.user;
+    const s = m.selects;
+    if (text(u.userGbnCd) === "2") {
+      m.searchBaseCd.replaceChildren();
+      addSelectOption(m.searchBaseCd, text(u.baseCd), text(u.baseNm));
+    } else {
+      makeComboBox(m.searchBaseCd, host.session.get("BASE"));
+    }
+    makeComboBox(s.brand, host.session.get("BRAND"));
+    makeComboBox(s.yyyy, host.session.get("YYYY"));
+    makeComboBox(s.season, host.session.get("SEASON"));
+    makeComboBox(s.pum, host.session.get("PUM"));
+    makeComboBox(s.stype, host.session.get("STYPE"));
+    if (!fashionUser) {
+      makeComboBox(s.clss1, host.session.get("GDS_CLSS1"));
+      makeComboBox(s.clss2, undefined);
+      makeComboBox(s.clss3, undefined);
+    }
+    const today = formatDate(new Date(host.device.now()), "-");
+    m.searchDt.value = area.dateKind === "month" ? today.slice(0, 7) : today;
+    for (const [i, r] of m.resultRadios.entries()) {
+      r.checked = i === 0;
+      r.dispatchEvent(new Event("change", { bubbles: true }));
+    }
+    resultTypeCd = "A";
+    goodsPicker.clearGds();
+    clearSearch();
+  }
+
+  // ---- row menu and the pages opened -------------------------------------------------------------------------
+
+  const open = (path: string, params: Params) => void frame.open(path, params, NEW_SCR);
+  const scope = (): Params => ({
+    searchDt: m.searchDt.value,
+    searchBaseCd: m.searchBaseCd.value,
+    warehouseName: m.warehouseName.textContent ?? "",
+  });
+
+  function entries(): RowMenuEntry[] {
+    const out: RowMenuEntry[] = [
+      { label: "상품(스타일) 상세 정보", run: () => open("warehouse/gds_detail", { gdsCd: currGdsCd }) },
+      { label: "상품(스타일) 재고 상세 현황", run: () => open(area.pages.gdsDetail, { gdsCd: currGdsCd, ...scope() }) },
+    ];
+    if (!fashionUser) {
+      out.push({
+        label: "전체 창고별 재고 현황",
+        run: () => open(area.pages.gdsWarehouseList, { gdsCd: currGdsCd, gdsNm: currGdsNm, ...scope() }),
+      });
+    }
+    return out;
+  }
+
+  function openDetailPopup(item: ListItem, row: HTMLElement): void {
+    rowMenu.tap(row, entries(), () => {
+      currGdsCd = text(item.gdsCd);
+      currGdsNm = text(item.gdsNm);
+    });
+  }
+
+  function gotoWarehouseGdsList(item: ListItem): void {
+    rowMenu.dismiss();
+    const params: Params = {};
+    for (const name of ["resultTypeName", "classCd1", "classCd2", "classCd3", "brandCd", "yyyyCd"] as const)
+      params[name] = printed[name] ?? "";
+    for (const name of ["seasonCd", "pumCd", "stypeCd", "gdsName"] as const) params[name] = printed[name] ?? "";
+    const s = m.selects;
+    Object.assign(params, {
+      searchDt: m.searchDt.value,
+      searchGdsCd: m.gdsFields.gdsCd.value,
+      searchClssCd1: s.clss1.value,
+      searchClssCd2: s.clss2.value,
+      searchClssCd3: s.clss3.value,
+      searchBrandCd: s.brand.value,
+      searchYyyyCd: s.yyyy.value,
+      searchSeasonCd: s.season.value,
+      searchPumCd: s.pum.value,
+      searchStypeCd: s.stype.value,
+      searchBaseCd: text(item.baseCd),
+      warehouseName: `${text(item.baseCd)}. ${text(item.baseNm)}`,
+    });
+    open(area.pages.warehouseGdsList, params);
+  }
+
+  // ---- bindings ------------------------------------------------------------------------------------------------
+
+  for (const r of m.resultRadios) {
+    r.addEventListener("change", () => {
+      if (r.checked) resultTypeCd = r.value;
+    });
+  }
+  m.selects.clss1.addEventListener("change", () => {
+    void setClassCd2(ctx, m.selects.clss1.value, m.selects.clss2, m.selects.clss3);
+  });
+  m.selects.clss2.addEventListener("change", () => void setClassCd3(ctx, m.selects.clss2.value, m.selects.clss3));
+  m.searchButton.addEventListener("click", () => void searchList());
+  m.resetButton.addEventListener("click", () => init());
+
+  return {
+    ready() {
+      frame.roles(ctx.root, ["fashion", "wonga"]);
+      frame.changeWords();
+      init();
+      frame.openSearchLayer();
+    },
+    restore() {
+      rowMenu.dismiss();
+    },
+  };
+}
+
+export default screenPage((ctx, frame) => warehouseListPage(ctx, frame, stockWarehouseAreaOf(ctx.path)));
