@@ -96,7 +96,7 @@ const pages: Record<string, Loader | typeof PENDING> = {
   "community/board_main": () => import("./community/board_main"),
   "community/board_list": () => import("./community/board_list"),
   "community/board_view": () => import("./community/board_view"),
-  "community/board_write": PENDING,
+  "community/board_write": () => import("./community/board_write"),
   "community/post_inList": () => import("./community/post_inList"),
   "community/post_inView": () => import("./community/post_inView"),
   "community/post_sendList": () => import("./community/post_sendList"),

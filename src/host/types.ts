@@ -153,6 +153,52 @@ export interface NativeCommands {
     args: [pwkey: string, uploadUrl: string, gdsCd: string, fileName: string, photoPath: string, size: string];
     reply: string;
   };
+  /** Stores a new post or a reply with its photos; replies with the reply envelope as text. */
+  writePost: {
+    args: [
+      pwkey: string,
+      userNm: string,
+      boardCd: string,
+      bTitle: string,
+      boardCtt: string,
+      replyYn: string,
+      pboardNo: string,
+      notiGbn: string,
+      fileName1: string,
+      filePath1: string,
+      fileName2: string,
+      filePath2: string,
+      fileName3: string,
+      filePath3: string,
+      fileSize1: string,
+      fileSize2: string,
+      fileSize3: string,
+    ];
+    reply: string;
+  };
+  /** Stores a modified post; `delFile<N>` "Y" empties slot N. Replies with the reply envelope as text. */
+  modifyPost: {
+    args: [
+      pwkey: string,
+      boardCd: string,
+      boardNo: string,
+      bTitle: string,
+      boardCtt: string,
+      fileName1: string,
+      filePath1: string,
+      fileName2: string,
+      filePath2: string,
+      fileName3: string,
+      filePath3: string,
+      fileSize1: string,
+      fileSize2: string,
+      fileSize3: string,
+      delFile1: string,
+      delFile2: string,
+      delFile3: string,
+    ];
+    reply: string;
+  };
   /** Saves a file from a download address (an image); replies "Success" once saved. */
   downloadFile: { args: [downloadUrl: string, fileName: string]; reply: string };
   /** As `downloadFile`, for any other kind of file. */

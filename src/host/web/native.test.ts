@@ -198,6 +198,75 @@ describe.each(["downloadFile", "downloadOtherFile"] as const)("%s", (command) =>
   });
 });
 
+describe("writePost and modifyPost", () => {
+  const api = "https://api.example.test/co";
+  const okReply = '{"head":{"result_code":"200"}}';
+
+  it("writePost sends the text fields and the slot photos as multipart with the token", async () => {
+    const fetchFn = answer(okReply);
+    const { native, session, photos } = setup(fetchFn);
+    session.set("AUTH_URL", api);
+    session.set("access_token", "a1");
+    const handle = photos.add(new Blob(["jpeg"], { type: "image/jpeg" }));
+    const reply = await native.send(
+      "writePost",
+      ...([
+        "k",
+        "홍길동",
+        "B1",
+        "t",
+        "c",
+        "",
+        "",
+        "2",
+        "",
+        "",
+        "m.jpg",
+        handle,
+        "",
+        "",
+        "undefined",
+        "4",
+        "undefined",
+      ] as const),
+    );
+    expect(reply).toBe(okReply);
+    const [url, init = {}] = fetchFn.mock.calls[0];
+    expect(String(url)).toBe(`${api}/community/boards/AP0302/c/boardInsert.json`);
+    expect((init.headers as Record<string, string>).Authorization).toBe("Bearer a1");
+    const form = init.body as FormData;
+    expect(["bTitle", "notiGbn", "fileName2", "fileSize2"].map((k) => form.get(k))).toEqual(["t", "2", "m.jpg", "4"]);
+    expect([form.get("file1"), (form.get("file2") as File).name, form.get("file3")]).toEqual([null, "m.jpg", null]);
+  });
+
+  it("modifyPost sends the delete flags to its own path", async () => {
+    const fetchFn = answer(okReply);
+    const { native, session } = setup(fetchFn);
+    session.set("AUTH_URL", api);
+    const args = [
+      "k",
+      "B1",
+      "7",
+      "t",
+      "c",
+      "a.jpg",
+      "",
+      "",
+      "",
+      "",
+      "",
+      "undefined",
+      "undefined",
+      "undefined",
+    ] as const;
+    await native.send("modifyPost", ...args, "N", "Y", "Y");
+    const [url, init = {}] = fetchFn.mock.calls[0];
+    expect(String(url)).toBe(`${api}/community/boards/AP0302/u/boardUpdate.json`);
+    const form = init.body as FormData;
+    expect(["boardNo", "delFile1", "delFile2", "delFile3"].map((k) => form.get(k))).toEqual(["7", "N", "Y", "Y"]);
+  });
+});
+
 it("fails an unknown command", async () => {
   const { native } = setup(answer("{}"));
   const send = native.send as (command: string, ...args: string[]) => Promise<unknown>;

@@ -42,6 +42,10 @@ export class NativeCommandError extends Error {
 
 type Handlers = { [K in NativeCommand]: (...args: NativeCommands[K]["args"]) => Promise<NativeCommands[K]["reply"]> };
 
+/** Where the post uploads go, on the session's API address. */
+export const POST_WRITE = "/community/boards/AP0302/c/boardInsert.json";
+export const POST_MODIFY = "/community/boards/AP0302/u/boardUpdate.json";
+
 function envelope(code: string, msg: string): string {
   return JSON.stringify({ head: { result_code: code, result_msg: msg } });
 }
@@ -63,6 +67,43 @@ export function createNativeModule(deps: NativeDeps): NativeModule {
     if (failureOf(x) || x.kind !== "answer") return "Fail";
     (deps.save ?? saveByAnchor)(x.body, fileName);
     return "Success";
+  }
+
+  /**
+   * Posts a form of text fields and picked photos (`file1` to `file3`, by slot) as multipart with the token to a
+   * service path on the session's API address; replies with the envelope text.
+   */
+  async function postForm(
+    command: string,
+    servicePath: string,
+    fields: Record<string, string>,
+    photoPaths: string[],
+  ): Promise<string> {
+    const url = allowedUrl(session.getText("AUTH_URL") + servicePath);
+    if (!url) return envelope("0", UNREACHABLE_TEXT);
+    const form = new FormData();
+    for (const [name, value] of Object.entries(fields)) form.append(name, value);
+    photoPaths.forEach((path, i) => {
+      if (!path) return;
+      const photo = deps.photos.get(path);
+      if (!photo) throw new NativeCommandError(command, "no picked photo under this path");
+      const name = fields[`fileName${i + 1}`] || `file${i + 1}.jpg`;
+      form.append(`file${i + 1}`, new File([photo], name, { type: photo.type || "image/jpeg" }));
+    });
+    const headers: Record<string, string> = {};
+    const token = session.getText("access_token");
+    if (token) headers.Authorization = `Bearer ${token}`;
+    const x = await exchange(
+      deps.fetch,
+      url,
+      { method: "POST", headers, body: form },
+      deps.config.network.http.timeout,
+      (res) => res.text(),
+    );
+    log(`${command} ${url.origin}${url.pathname} → ${x.kind === "answer" ? x.status : x.kind}`);
+    const fail = failureOf(x);
+    if (fail) return envelope(fail.code, fail.text);
+    return x.kind === "answer" ? x.body : "";
   }
 
   const handlers: Handlers = {
@@ -134,6 +175,40 @@ export function createNativeModule(deps: NativeDeps): NativeModule {
       const fail = failureOf(x);
       if (fail) return envelope(fail.code, fail.text);
       return x.kind === "answer" ? x.body : "";
+    },
+
+    writePost(
+      pwkey,
+      userNm,
+      boardCd,
+      bTitle,
+      boardCtt,
+      replyYn,
+      pboardNo,
+      notiGbn,
+      n1,
+      p1,
+      n2,
+      p2,
+      n3,
+      p3,
+      s1,
+      s2,
+      s3,
+    ) {
+      const fields = { pwkey, userNm, boardCd, bTitle, boardCtt, replyYn, pboardNo, notiGbn };
+      const files = { fileName1: n1, fileName2: n2, fileName3: n3, fileSize1: s1, fileSize2: s2, fileSize3: s3 };
+      return postForm("writePost", POST_WRITE, { ...fields, ...files }, [p1, p2, p3]);
+    },
+
+    modifyPost(pwkey, boardCd, boardNo, bTitle, boardCtt, n1, p1, n2, p2, n3, p3, s1, s2, s3, d1, d2, d3) {
+      const files = { fileName1: n1, fileName2: n2, fileName3: n3, fileSize1: s1, fileSize2: s2, fileSize3: s3 };
+      const dels = { delFile1: d1, delFile2: d2, delFile3: d3 };
+      return postForm("modifyPost", POST_MODIFY, { pwkey, boardCd, boardNo, bTitle, boardCtt, ...files, ...dels }, [
+        p1,
+        p2,
+        p3,
+      ]);
     },
 
     downloadFile: (downloadUrl, fileName) => download(downloadUrl, fileName),

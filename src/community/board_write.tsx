@@ -1,0 +1,260 @@
+// Writes a post of a board: a new post, a reply, or a modification of a post written on the phone. The post and
+// its photos go to the native module, which answers with the back end's reply envelope as text.
+import type { PageContext } from "../host/types";
+import { type Frame, screenPage } from "../kit/frame";
+import { getPwKey } from "../shell/dates";
+import { exWNIndicatorHide, exWNIndicatorShow } from "../shell/logout";
+import { ParseManager, type ReplyBody } from "../shell/parse";
+import { BOARDS, wait } from "./boardParts";
+import { createSlots, photoName } from "./boardSlots";
+import { button, getRecord, text } from "./parts";
+
+const NOTI_GENERAL = "2";
+const NOTI_NOTICE = "1";
+
+function boardWrite(ctx: PageContext, frame: Frame) {
+  const { host } = ctx;
+  const boardCd = ctx.param("boardCd");
+  const boardNm = ctx.param("boardNm");
+  const boardNo = ctx.param("boardNo");
+  const state = ctx.param("state");
+  const modifyMode = boardNo !== "" && state === "modify";
+  const slots = createSlots();
+  /** In modify mode: whether the post (and so its attachments) has loaded. */
+  let postLoaded = false;
+
+  const general = (<input type="radio" name="notiGbn" value={NOTI_GENERAL} id="notiGeneral" />) as HTMLInputElement;
+  const notice = (<input type="radio" name="notiGbn" value={NOTI_NOTICE} id="notiNotice" />) as HTMLInputElement;
+  const choice = (
+    <div class="board-noti" id="notiChoice">
+      <label>{general} 일반게시물</label>
+      <label>{notice} 공지사항</label>
+    </div>
+  ) as HTMLElement;
+  const title = (<input type="text" id="bTitle" placeholder="제목을 입력해주세요." />) as HTMLInputElement;
+  const content = (<textarea id="boardCtt" placeholder="내용을 입력해주세요." />) as HTMLTextAreaElement;
+  const lines = (<ul class="board-file-lines" id="fileLines" />) as HTMLElement;
+  const addLink = (
+    <a href="#" class="board-add-file" id="btnAddFile">
+      첨부파일 <span class="board-icon icon-file" aria-hidden="true" />
+    </a>
+  ) as HTMLElement;
+  addLink.addEventListener("click", (event) => {
+    event.preventDefault();
+    void getMedia();
+  });
+  const cancel = button("취소", () => void host.nav.back());
+  const save = button("저장", () => void saveBoard(), "comm-btn primary");
+  cancel.id = "btnCancel";
+  save.id = "btnSave";
+
+  ctx.root.classList.add("community-page");
+  ctx.root.append(
+    <div id="wrap" class="comm-content board-write-page">
+      <div class="board-bar">
+        <h2 class="board-name" id="boardNm">
+          {boardNm}
+        </h2>
+      </div>
+      {choice}
+      {title}
+      {content}
+      <div class="board-attach" id="fileArea">
+        {addLink}
+        {lines}
+      </div>
+      <div class="comm-buttons">
+        {cancel}
+        {save}
+      </div>
+    </div>,
+  );
+
+  /** The lines of the filled slots in fill order, and the add link while a slot is free. */
+  function showFiles(): void {
+    lines.replaceChildren(
+      ...slots.order.map((slot) => {
+        const remove = (
+          <a href="#" class="board-file-del" data-slot={String(slot)}>
+            x
+          </a>
+        ) as HTMLElement;
+        remove.addEventListener("click", (event) => {
+          event.preventDefault();
+          void deleteFile(slot);
+        });
+        return (
+          <li data-slot={String(slot)}>
+            <span class="board-file-name">{slots.slots[slot - 1].fileName}</span>
+            {remove}
+          </li>
+        ) as HTMLElement;
+      }),
+    );
+    addLink.hidden = slots.full();
+  }
+
+  async function getMedia(): Promise<void> {
+    // Asked in the tap's own turn: the browser opens its chooser only then.
+    const photo = await host.photos.pick("album").catch(() => null);
+    if (!photo) {
+      await host.popups.alert("사진을 가져오지 못했습니다.");
+      return;
+    }
+    slots.fill({ fileName: photoName(host.device.now()), filePath: photo.path, fileSize: photo.size });
+    showFiles();
+  }
+
+  async function deleteFile(slot: number): Promise<void> {
+    if (!(await host.popups.confirm("삭제 하시겠습니까?"))) return;
+    slots.clear(slot);
+    showFiles();
+  }
+
+  async function loadPost(): Promise<void> {
+    const item = await getRecord(ctx, `${BOARDS}r/boardDetail.json`, { boardCd, boardNo }, (b) => b.item);
+    if (!item) return;
+    if (state === "reply") {
+      title.value = `RE:${text(item.bTitle)}`;
+      return;
+    }
+    if (text(item.notiGbn) === NOTI_NOTICE) notice.checked = true;
+    else general.checked = true;
+    choice.hidden = true;
+    title.value = text(item.bTitle);
+    content.value = text(item.boardCtt);
+    for (const slot of [1, 2, 3]) {
+      const name = text(item[`file${slot}Nm`]);
+      if (name !== "") slots.keep(slot, name);
+    }
+    postLoaded = true;
+    showFiles();
+  }
+
+  const size = (value: number | undefined): string => String(value);
+
+  function slotArgs(): { names: string[]; sizes: string[]; dels: string[] } {
+    const s = slots.slots;
+    return {
+      names: s.flatMap((slot) => [slot.fileName, slot.filePath]),
+      sizes: s.map((slot) => size(slot.fileSize)),
+      dels: s.map((slot) => (slot.fileModify ? "N" : "Y")),
+    };
+  }
+
+  function writePostNative(): Promise<string> {
+    const { names, sizes } = slotArgs();
+    const reply = state === "reply";
+    const [n1, p1, n2, p2, n3, p3] = names;
+    return host.native.send(
+      "writePost",
+      getPwKey("C", host),
+      text(frame.user.userNm),
+      boardCd,
+      title.value,
+      content.value,
+      reply ? "Y" : "",
+      reply ? boardNo : "",
+      general.checked ? NOTI_GENERAL : NOTI_NOTICE,
+      n1,
+      p1,
+      n2,
+      p2,
+      n3,
+      p3,
+      sizes[0],
+      sizes[1],
+      sizes[2],
+    );
+  }
+
+  function modifyPostNative(): Promise<string> {
+    const { names, sizes, dels } = slotArgs();
+    const [n1, p1, n2, p2, n3, p3] = names;
+    return host.native.send(
+      "modifyPost",
+      getPwKey("U", host),
+      boardCd,
+      boardNo,
+      title.value,
+      content.value,
+      n1,
+      p1,
+      n2,
+      p2,
+      n3,
+      p3,
+      sizes[0],
+      sizes[1],
+      sizes[2],
+      dels[0],
+      dels[1],
+      dels[2],
+    );
+  }
+
+  /** Indicator, the wait that lets Android phones show it, the command, then the reply's head. */
+  async function send(message: string, command: () => Promise<string>): Promise<Record<string, unknown>> {
+    exWNIndicatorShow(ctx, message);
+    await wait(300);
+    let reply = "";
+    try {
+      reply = await command();
+    } catch {
+      reply = "";
+    }
+    await exWNIndicatorHide(ctx);
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(reply);
+    } catch {
+      parsed = undefined;
+    }
+    return (new ParseManager(parsed).getHead() ?? {}) as Record<string, unknown>;
+  }
+
+  async function writePost(): Promise<void> {
+    const head = await send("등록중...", writePostNative);
+    if (text(head.result_code) !== "200") {
+      await host.popups.alert(text(head.result_msg));
+      return;
+    }
+    await host.popups.popup("알림", "성공적으로 등록 되었습니다.", ["확인"]);
+    await frame.open("community/board_list", { boardCd, boardNm, state: "init" }, { action: "NO_HISTORY" });
+  }
+
+  async function modifyPost(): Promise<void> {
+    const head = await send("수정중...", modifyPostNative);
+    if (text(head.result_code) !== "200") {
+      await host.popups.alert(`게시글 수정에 실패했습니다.\n${text(head.error)}`);
+      return;
+    }
+    await host.popups.popup("알림", "성공적으로 수정 되었습니다.", ["확인"]);
+    await frame.open("community/board_view", { boardCd, boardNm, boardNo }, { action: "NO_HISTORY" });
+  }
+
+  async function saveBoard(): Promise<void> {
+    if (title.value === "") {
+      await host.popups.alert("제목을 입력하여 주세요.");
+      return;
+    }
+    if (content.value === "") {
+      await host.popups.alert("내용을 입력하여 주세요.");
+      return;
+    }
+    if (!modifyMode) return writePost();
+    // A post that never loaded would lose its attachments: load it again instead of saving.
+    if (!postLoaded) return loadPost();
+    return modifyPost();
+  }
+
+  return {
+    async ready() {
+      general.checked = true;
+      showFiles();
+      if (boardNo !== "" && state !== "") await loadPost();
+    },
+  };
+}
+
+export default screenPage(boardWrite);
