@@ -2,7 +2,7 @@
 // warehouse's shipping slip. What their list and detail show, send and read.
 import type { ReplyBody } from "../shell/parse";
 import type { SlipKind } from "./kinds";
-import { amountOf, badge, bold, boldAmount, codeName, fashion, general, num, proRef, text } from "./parts";
+import { amountOf, badge, bold, boldAmount, codeName, fashion, general, goodsHead, num, proRef, text } from "./parts";
 
 const BASE = "/store/ipjum/AP0502/r";
 
@@ -44,21 +44,7 @@ function lineHeader(): HTMLElement {
       <span class="slip-no">
         <dfn>No.</dfn>
       </span>
-      <div class="slip-goods">
-        <span class="slip-thumb-none" />
-        <p {...general}>
-          <dfn>상품코드</dfn>
-        </p>
-        <p {...general}>
-          <dfn>상품명</dfn>
-        </p>
-        <p {...fashion}>
-          <dfn>스타일+컬러+사이즈</dfn>
-        </p>
-        <p {...fashion}>
-          <dfn>스타일명</dfn>
-        </p>
-      </div>
+      {goodsHead()}
       <p>
         <dfn>수량</dfn>
       </p>

@@ -1,5 +1,6 @@
 // Pieces the slip screens share: reply values as text, numbers in bold, the amount of the price basis and the
 // kind badge.
+import { NO_THUMNAIL } from "../kit/goodsImage";
 import { numberNode } from "../shell/format";
 import type { ReplyBody } from "../shell/parse";
 
@@ -38,3 +39,24 @@ export function badge(name: unknown, marked: boolean): HTMLElement {
 
 /** Code in square brackets, a blank, the name. */
 export const codeName = (code: unknown, name: unknown): string => `[${text(code)}] ${text(name)}`;
+
+/** The goods cell of a line header: the no-thumbnail picture and the code and name labels of each company kind. */
+export function goodsHead(): HTMLElement {
+  return (
+    <div class="slip-goods">
+      <img src={NO_THUMNAIL} alt="" />
+      <p {...general}>
+        <dfn>상품코드</dfn>
+      </p>
+      <p {...general}>
+        <dfn>상품명</dfn>
+      </p>
+      <p {...fashion}>
+        <dfn>스타일+컬러+사이즈</dfn>
+      </p>
+      <p {...fashion}>
+        <dfn>스타일명</dfn>
+      </p>
+    </div>
+  ) as HTMLElement;
+}
