@@ -5,6 +5,8 @@ import { load as loadGdsPicker } from "../inc/inc_gds_store_search";
 import { load as loadStorePicker } from "../inc/inc_store_search";
 import { type Frame, screenPage } from "../kit/frame";
 import { createSearchList, type ListItem } from "../kit/searchList";
+import noResult from "../master/img/no_result.svg";
+import searchStart from "../master/img/search_start.svg";
 import { addSelectOption, makeComboBox } from "../shell/codes";
 import { customRadioCheck } from "../shell/customRadioCheck";
 import { formatDate } from "../shell/dates";
@@ -118,12 +120,12 @@ function slipListPage(ctx: PageContext, frame: Frame, kind: SlipListKind) {
   ) as HTMLElement;
   const start = (
     <div class="slip-panel" id="start">
-      <img alt={START_TEXT} />
+      <img src={searchStart} alt={START_TEXT} />
     </div>
   ) as HTMLElement;
   const empty = (
     <div class="slip-panel" id="empty" hidden>
-      <img alt={EMPTY_TEXT} />
+      <img src={noResult} alt={EMPTY_TEXT} />
     </div>
   ) as HTMLElement;
   const total = (<span class="result-total" id="total" />) as HTMLElement;
