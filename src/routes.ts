@@ -62,11 +62,11 @@ const pages: Record<string, Loader | typeof PENDING> = {
   "zelco/stock_store_detail": () => import("./stock/stock_store_detail"),
   "zelco/stock_store_gds_list": () => import("./stock/stock_store_gds_list"),
   "management/stockWarehouse_list": () => import("./stock/stock_warehouse_list"),
-  "management/stockWarehouse_gds_detail": PENDING,
+  "management/stockWarehouse_gds_detail": () => import("./stock/stock_warehouse_gds_detail"),
   "management/stockWarehouse_gds_warehouse_list": PENDING,
   "management/stockWarehouse_warehouse_gds_list": PENDING,
   "warehouse/stock_list": () => import("./stock/stock_warehouse_list"),
-  "warehouse/stock_gds_detail": PENDING,
+  "warehouse/stock_gds_detail": () => import("./stock/stock_warehouse_gds_detail"),
   "warehouse/stock_gds_warehouse_list": PENDING,
   "warehouse/stock_warehouse_gds_list": PENDING,
   // slips and scan work

@@ -1,6 +1,6 @@
 // Stock by warehouse of management and the warehouse menu: counts, sums and pages by goods or by warehouse.
 // Warehouse users see their own warehouse only; the one amount is at cost and goes out only with the cost right.
-import { carries, movement } from "../data/stock";
+import { addMovement, carries, emptyMovement, type MovementKind, movement } from "../data/stock";
 import type { Company, Goods, User, Warehouse } from "../data/types";
 import { byText, type Call, ok, ordered, paged, type Service } from "./kit";
 import { goodsOf, period } from "./stock";
@@ -64,8 +64,46 @@ const WAREHOUSE_ORDERS = {
 
 const withCost = (user: User) => user.wongaRefYn === "Y";
 
+/** Reply fields of the warehouse movement by the seed's row kinds: quantity field, cost field, kind. */
+const DETAIL_FIELDS: Array<[cnt: string, amt: string, kind: MovementKind]> = [
+  ["jegoCnt", "jegoAmt", "jego"],
+  ["basCnt", "basAmt", "bas"],
+  ["orderCnt", "orderAmt", "ip"],
+  ["ipCnt", "ipAmt", "ip"],
+  ["ripCnt", "ripAmt", "eip"],
+  ["mIpCnt", "mIpAmt", "mIp"],
+  ["cIpCnt", "cIpAmt", "cv"],
+  ["chCnt", "chMipAmt", "ch"],
+  ["etcChCnt", "etcChWamt", "chEtc"],
+  ["lossCnt", "lossAmt", "loss"],
+];
+
+/** One goods' movement over the warehouses in scope. */
+function gdsDetail(member: "MON" | "DAY"): Service {
+  return ({ company, user, fields }) => {
+    const when = period(member, fields);
+    const goods = company.goods.find((g) => g.gdsCd === (fields.gdsCd ?? ""));
+    if (!goods) return ok({ item: null });
+    const total = emptyMovement();
+    for (const w of warehousesOf(company, user, fields.searchBaseCd ?? "")) {
+      const place = { kind: "W", code: w.baseCd } as const;
+      if (carries(company, goods, place)) addMovement(total, movement(company, goods, place, when));
+    }
+    const item: Record<string, unknown> = { gdsCd: goods.gdsCd, gdsNm: goods.gdsNm };
+    for (const [cnt, amt, k] of DETAIL_FIELDS) {
+      item[cnt] = total[k];
+      if (withCost(user)) item[amt] = total[k] * goods.mipUnitPrc;
+    }
+    item.ipPercent = total.ip > 0 ? Math.round((total.eip / total.ip) * 1000) / 10 : 0;
+    const base = total.bas + total.ip;
+    item.turnover = base > 0 ? Math.round((total.ch / base) * 10000) : 0;
+    return ok({ item });
+  };
+}
+
 function servicesOf(member: "MON" | "DAY", base: string): Record<string, Service> {
   return {
+    [`${base}gdsDetail.json`]: gdsDetail(member),
     [`${base}gdsTotalCount.json`]: (call) => ok({ total: rowsOf(member, call).byGoods.length }),
     [`${base}gdsTotalSum.json`]: (call) => {
       const rows = rowsOf(member, call).byGoods;
