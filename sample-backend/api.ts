@@ -3,6 +3,7 @@ import type { TokenStore } from "./auth";
 import type { Company, DataSet, User } from "./data/types";
 import { BodyTooLarge, readBody, send, sendJson, sendText } from "./http";
 import { boundaryOf, parseMultipart } from "./multipart";
+import { BOARD_PICTURE_PATHS, BOARD_UPLOAD_PATHS, boardFile, uploadPost } from "./services/boards";
 import { GOODS_AREAS, requestedPicture, uploadPicture } from "./services/goods";
 import { services } from "./services/index";
 import { type Call, Refusal, type Reply, refused, toFields } from "./services/kit";
@@ -45,11 +46,22 @@ function servePicture(req: IncomingMessage, res: ServerResponse, company: Compan
   send(res, 200, picture.bytes, picture.mime, headers);
 }
 
-async function upload(req: IncomingMessage, company: Company, user: User): Promise<Reply> {
+async function upload(req: IncomingMessage, company: Company, user: User, path: string): Promise<Reply> {
   const boundary = boundaryOf(req.headers["content-type"]);
   if (!boundary) return refused("400", MALFORMED);
   const form = parseMultipart(await readBody(req, UPLOAD_LIMIT), boundary);
-  return form ? uploadPicture(company, user, form) : refused("400", MALFORMED);
+  if (!form) return refused("400", MALFORMED);
+  return BOARD_UPLOAD_PATHS.has(path) ? uploadPost(company, user, path, form) : uploadPicture(company, user, form);
+}
+
+/** Board pictures and downloads are plain requests too; a missing slot answers 404. */
+function serveBoardFile(res: ServerResponse, company: Company | undefined, query: URLSearchParams, download: boolean) {
+  const file = boardFile(company, query);
+  if (!file) return sendText(res, 404, "Not Found");
+  const headers: Record<string, string> = download
+    ? { "Content-Disposition": `attachment; filename*=UTF-8''${encodeURIComponent(file.name)}` }
+    : {};
+  send(res, 200, file.bytes, file.mime, headers);
 }
 
 async function jsonService(req: IncomingMessage, call: Omit<Call, "fields">, path: string): Promise<Reply> {
@@ -85,14 +97,18 @@ export async function handleApi(
   if ((req.method === "GET" || req.method === "HEAD") && IMAGE_PATHS.has(path)) {
     return servePicture(req, res, company, query);
   }
+  if ((req.method === "GET" || req.method === "HEAD") && BOARD_PICTURE_PATHS.has(path)) {
+    return serveBoardFile(res, company, query, path.endsWith("boardDownload.json"));
+  }
   if (req.method !== "POST") return sendText(res, 405, "Method Not Allowed", { Allow: "POST" });
   const user = signedIn(req, company, ctx.tokens);
   if (!company || !user) return unauthorized(res);
   let reply: Reply;
   try {
-    reply = UPLOAD_PATHS.has(path)
-      ? await upload(req, company, user)
-      : await jsonService(req, { data: ctx.data, company, user }, path);
+    reply =
+      UPLOAD_PATHS.has(path) || BOARD_UPLOAD_PATHS.has(path)
+        ? await upload(req, company, user, path)
+        : await jsonService(req, { data: ctx.data, company, user }, path);
   } catch (e) {
     if (!(e instanceof BodyTooLarge)) throw e;
     return sendJson(res, 200, refused("413", "요청 용량이 너무 큽니다."), { Connection: "close" });

@@ -1,3 +1,4 @@
+import { boards } from "./boards";
 import { companyCodes, goodsClasses } from "./codes";
 import { memos, notices, systemNotices } from "./community";
 import { COMPANY_SPECS, type CompanySpec, SAMPLE_PASSWORD, SEED, type UserSpec } from "./companies";
@@ -63,6 +64,7 @@ function buildCompany(seed: number, def: CompanySpec, index: number, today: Date
     uploads: new Map(),
     memos: memos(stream("memos"), def.comCd, users, today),
     notices: notices(stream("notices"), admin, today),
+    boards: boards(stream("boards"), def.comCd, users, today),
   };
 }
 

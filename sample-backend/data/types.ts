@@ -242,6 +242,7 @@ export interface Company {
   uploads: Map<string, Picture>;
   memos: Memo[];
   notices: Notice[];
+  boards: Board[];
 }
 
 export interface DataSet {
@@ -249,4 +250,47 @@ export interface DataSet {
   today: string;
   companies: Map<string, Company>;
   systemNotices: SystemNotice[];
+}
+
+export interface BoardFile {
+  name: string;
+  mime: string;
+  bytes: Buffer;
+}
+
+export interface BoardComment {
+  seqNo: number;
+  regId: string;
+  regNm: string;
+  regDate: string;
+  cmentCtt: string;
+}
+
+export interface BoardPost {
+  boardCd: string;
+  boardNo: number;
+  /** The post a reply answers, 0 for a post that is no reply; the thread's first post orders it. */
+  pboardNo: number;
+  rootNo: number;
+  ldepth: number;
+  notiGbn: "1" | "2";
+  bTitle: string;
+  boardCtt: string;
+  regDate: string;
+  regId: string;
+  regNm: string;
+  comCd: string;
+  /** "01" written on the phone, "02" on the web. */
+  sysGrpType: string;
+  files: Array<BoardFile | null>;
+  comments: BoardComment[];
+  nextSeqNo: number;
+}
+
+export interface Board {
+  boardCd: string;
+  boardNm: string;
+  /** Rights of users who are not administrators: write, modify, delete. */
+  rights: { upd: "Y" | "N"; upt: "Y" | "N"; del: "Y" | "N" };
+  posts: BoardPost[];
 }

@@ -1,3 +1,4 @@
+import { boardServices } from "./boards";
 import { codeServices } from "./codes";
 import { communityServices } from "./community";
 import { goodsServices } from "./goods";
@@ -16,6 +17,7 @@ export const services = new Map<string, Service>(
     ...sessionServices,
     ...codeServices,
     ...communityServices,
+    ...boardServices,
     ...storeServices,
     ...goodsServices,
     ...vendorServices,
