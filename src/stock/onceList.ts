@@ -24,7 +24,8 @@ export interface OnceListOptions {
   fillSums(item: ListItem): void;
   /** Role hiding and translation of the new rows before they are shown. */
   finish(block: DocumentFragment): void;
-  /** Whether a transport failure of the sums is told to the user. */
+  /** Whether a transport failure of the count and of the sums is told to the user (default both). */
+  countErrors?: boolean;
   sumErrors?: boolean;
 }
 
@@ -43,7 +44,7 @@ export function onceList(ctx: PageContext, o: OnceListOptions): OnceList {
     const reply = await post(ctx, o.countPath, o.fields());
     if (ctx.disposed) return;
     if (reply.status === "error") {
-      await commonError(ctx, reply.code, reply.text);
+      if (o.countErrors !== false) await commonError(ctx, reply.code, reply.text);
       return;
     }
     if (reply.status !== "ok") return;

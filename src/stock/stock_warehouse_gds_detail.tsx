@@ -8,27 +8,12 @@ import { conditionLine } from "./conditions";
 import { text } from "./stockRows";
 import { type StockWarehouseArea, stockWarehouseAreaOf } from "./warehouseAreas";
 import { warehouseMovementTable } from "./warehouseMovementTable";
+import { boldLine, goodsTwoLines } from "./warehouseSubList";
 import "../styles/stock.css";
-
-function twoLines(code: string, name: string): HTMLElement {
-  return (
-    <span>
-      {code}
-      <br />
-      <b>{name}</b>
-    </span>
-  ) as HTMLElement;
-}
 
 function warehouseGdsDetailPage(ctx: PageContext, frame: Frame, area: StockWarehouseArea) {
   const p = (name: string) => ctx.param(name);
-  const date = conditionLine(area.dateLine, "");
-  const dateLabel = date.row.querySelector("dfn");
-  if (dateLabel) {
-    const bold = (<b />) as HTMLElement;
-    dateLabel.before(bold);
-    bold.append(dateLabel);
-  }
+  const date = boldLine(area.dateLine, "");
   const warehouse = conditionLine("창고", "");
   const goods = conditionLine("상품", "");
   const movement = warehouseMovementTable(area.name === "warehouse");
@@ -69,7 +54,7 @@ function warehouseGdsDetailPage(ctx: PageContext, frame: Frame, area: StockWareh
     const item = (reply.body.item ?? {}) as Record<string, unknown>;
     date.value.textContent = p("searchDt");
     warehouse.value.textContent = p("warehouseName");
-    goods.value.replaceChildren(twoLines(text(item.gdsCd), text(item.gdsNm)));
+    goods.value.replaceChildren(goodsTwoLines(text(item.gdsCd), text(item.gdsNm)));
     movement.fill(item);
   }
 

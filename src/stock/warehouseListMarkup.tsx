@@ -322,6 +322,7 @@ export function warehouseGdsRow(
   area: StockWarehouseArea,
   record: ListItem,
   no: number,
+  view = true,
 ): HTMLElement {
   return (
     <li class="stock-row">
@@ -339,10 +340,14 @@ export function warehouseGdsRow(
       <span class="stock-amt" {...cost}>
         <b>{num(record.jegoAmt)}</b>
       </span>
-      <span class="stock-view">
-        <img src={viewIcon} alt="" />
-        <span class="blind">상품 상세 정보</span>
-      </span>
+      {view ? (
+        <span class="stock-view">
+          <img src={viewIcon} alt="" />
+          <span class="blind">상품 상세 정보</span>
+        </span>
+      ) : (
+        []
+      )}
     </li>
   ) as HTMLElement;
 }
