@@ -2,7 +2,20 @@
 // warehouse's shipping slip. What their list and detail show, send and read.
 import type { ReplyBody } from "../shell/parse";
 import type { SlipKind } from "./kinds";
-import { amountOf, badge, bold, boldAmount, codeName, fashion, general, goodsHead, num, proRef, text } from "./parts";
+import {
+  amountOf,
+  badge,
+  bold,
+  boldAmount,
+  codeName,
+  fashion,
+  general,
+  goodsHead,
+  headFirstLine,
+  num,
+  proRef,
+  text,
+} from "./parts";
 
 const BASE = "/store/ipjum/AP0502/r";
 
@@ -14,9 +27,7 @@ const rateMarks = (fashionUser: boolean) => (fashionUser ? {} : proRef);
 function listHeader(): HTMLElement {
   return (
     <li class="slip-row slip-head">
-      <p class="slip-first">
-        <dfn>No.</dfn> <dfn>전표번호</dfn> <dfn>등록일시</dfn>
-      </p>
+      {headFirstLine()}
       <div class="slip-cells">
         <span>
           <dfn>입점구분</dfn>

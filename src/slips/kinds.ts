@@ -40,6 +40,8 @@ export interface SlipListKind {
   priceRadios: "general" | "all";
   /** The detail block's filters in layer order. */
   filters: SlipFilter[];
+  /** Filter ids in the summary's order, when it differs from the layer's. */
+  summaryOrder?: string[];
   orders: Options;
   /** Order codes sent otherwise under the supply basis. */
   supplyOrders: Record<string, string>;

@@ -3,6 +3,7 @@
 import { NO_THUMNAIL } from "../kit/goodsImage";
 import { numberNode } from "../shell/format";
 import type { ReplyBody } from "../shell/parse";
+import type { Options } from "./kinds";
 
 /** "A" retail, "B" supply. */
 export type PriceBasis = string;
@@ -58,5 +59,47 @@ export function goodsHead(): HTMLElement {
         <dfn>스타일명</dfn>
       </p>
     </div>
+  ) as HTMLElement;
+}
+
+export interface ResultParts {
+  total: HTMLElement;
+  searchOrder: HTMLSelectElement;
+  bar: HTMLElement;
+  list: HTMLElement;
+  more: HTMLElement;
+}
+
+/** The count ("0건" once the list starts), the order select (first option chosen), the list and a hidden "더보기". */
+export function resultParts(orders: Options, listClass: string): ResultParts {
+  const total = (<span class="result-total" id="total" />) as HTMLElement;
+  const searchOrder = (
+    <select id="searchOrder">
+      {orders.map(([code, label]) => (
+        <option value={code}>{label}</option>
+      ))}
+    </select>
+  ) as HTMLSelectElement;
+  const bar = (
+    <div class="result-bar">
+      {total}
+      {searchOrder}
+    </div>
+  ) as HTMLElement;
+  const list = (<ul class={listClass} id="list" />) as HTMLElement;
+  const more = (
+    <button type="button" class="btn-more" id="more" hidden>
+      더보기
+    </button>
+  ) as HTMLElement;
+  return { total, searchOrder, bar, list, more };
+}
+
+/** The first line of a slip list's header row. */
+export function headFirstLine(): HTMLElement {
+  return (
+    <p class="slip-first">
+      <dfn>No.</dfn> <dfn>전표번호</dfn> <dfn>등록일시</dfn>
+    </p>
   ) as HTMLElement;
 }

@@ -10,7 +10,7 @@ import type { ReplyBody } from "../shell/parse";
 import { post } from "../shell/request";
 import { isEmpty } from "../shell/text";
 import { type SlipDetailKind, slipKindOf } from "./kinds";
-import { text } from "./parts";
+import { resultParts, text } from "./parts";
 import "../styles/slips.css";
 
 function slipDetailPage(ctx: PageContext, frame: Frame, kind: SlipDetailKind) {
@@ -32,20 +32,7 @@ function slipDetailPage(ctx: PageContext, frame: Frame, kind: SlipDetailKind) {
       </li>
     ) as HTMLElement;
   });
-  const total = (<span class="result-total" id="total" />) as HTMLElement;
-  const searchOrder = (
-    <select id="searchOrder">
-      {kind.orders.map(([code, label]) => (
-        <option value={code}>{label}</option>
-      ))}
-    </select>
-  ) as HTMLSelectElement;
-  const list = (<ul class="slip-list slip-lines" id="list" />) as HTMLElement;
-  const more = (
-    <button type="button" class="btn-more" id="more" hidden>
-      더보기
-    </button>
-  ) as HTMLElement;
+  const { total, searchOrder, bar, list, more } = resultParts(kind.orders, "slip-list slip-lines");
 
   ctx.root.classList.add("slips-page");
   ctx.root.append(
@@ -54,10 +41,7 @@ function slipDetailPage(ctx: PageContext, frame: Frame, kind: SlipDetailKind) {
         <dfn>{kind.heading}</dfn>
       </h3>
       <ul class="slip-header">{headerRows}</ul>
-      <div class="result-bar">
-        {total}
-        {searchOrder}
-      </div>
+      {bar}
       {list}
       {more}
     </div>,

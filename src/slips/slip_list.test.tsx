@@ -107,6 +107,16 @@ describe("the store delivery request list", () => {
     expect(text(el(host, "#priceType"))).toBe("소매가 기준");
     expect(text(el(host, "#mipType"))).toBe("위탁");
     expect(text(el(host, "#chulEptDate"))).toBe("전체");
+    expect([...host.page.querySelectorAll("#searchOption > li")].map((li) => text(li.querySelector("dfn")))).toEqual([
+      "의뢰일자",
+      "출고창고",
+      "가격구분",
+      "수주구분",
+      "확정구분",
+      "매입유형",
+      "출고예정일",
+      "상품",
+    ]);
     expect(sumText(host)).toEqual(["30", "3,000", "24", "2,400"]);
     expect(text(el(host, "#total"))).toBe("3건");
     expect(rows(host)[0]).toBe(

@@ -11,7 +11,7 @@ import { addSelectOption, makeComboBox } from "../shell/codes";
 import { customRadioCheck } from "../shell/customRadioCheck";
 import { formatDate } from "../shell/dates";
 import { type SlipFilter, type SlipListKind, slipKindOf } from "./kinds";
-import { fashion as fashionMark, general, num, text } from "./parts";
+import { fashion as fashionMark, general, num, resultParts, text } from "./parts";
 import "../styles/slips.css";
 
 export const START_TEXT = "검색열기 버튼을 선택하여 조건 입력 후 검색을 진행하여 주세요.";
@@ -58,6 +58,13 @@ function filterLabel(f: SlipFilter): HTMLElement | string {
   ) as HTMLElement;
 }
 
+/** The filters in the order the summary tells them. */
+function summaryFilters(kind: SlipListKind): SlipFilter[] {
+  const order = kind.summaryOrder;
+  if (!order) return kind.filters;
+  return [...kind.filters].sort((a, b) => order.indexOf(a.id) - order.indexOf(b.id));
+}
+
 const chosenText = (select: HTMLSelectElement): string => select.selectedOptions[0]?.textContent ?? "";
 
 function slipListPage(ctx: PageContext, frame: Frame, kind: SlipListKind) {
@@ -97,7 +104,7 @@ function slipListPage(ctx: PageContext, frame: Frame, kind: SlipListKind) {
     date: summaryLine(kind.dateLabel, kind.dateSummaryId),
     base: summaryLine(kind.baseLabel, "warehouseName"),
     price: summaryLine("가격구분", "priceType", radiosFor),
-    filters: kind.filters.map((f) => ({
+    filters: summaryFilters(kind).map((f) => ({
       f,
       ...summaryLine(filterLabel(f), f.summaryId, f.generalOnly ? general : {}),
     })),
@@ -128,26 +135,10 @@ function slipListPage(ctx: PageContext, frame: Frame, kind: SlipListKind) {
       <img src={noResult} alt={EMPTY_TEXT} />
     </div>
   ) as HTMLElement;
-  const total = (<span class="result-total" id="total" />) as HTMLElement;
-  const searchOrder = (
-    <select id="searchOrder">
-      {kind.orders.map(([code, label]) => (
-        <option value={code}>{label}</option>
-      ))}
-    </select>
-  ) as HTMLSelectElement;
-  const list = (<ul class="slip-list" id="list" />) as HTMLElement;
-  const more = (
-    <button type="button" class="btn-more" id="more" hidden>
-      더보기
-    </button>
-  ) as HTMLElement;
+  const { total, searchOrder, bar, list, more } = resultParts(kind.orders, "slip-list");
   const result = (
     <div class="result" id="result" hidden>
-      <div class="result-bar">
-        {total}
-        {searchOrder}
-      </div>
+      {bar}
       {list}
       {more}
     </div>

@@ -1,16 +1,26 @@
 // The store delivery requests (program AP0501): what their list and detail show, send and read.
 import type { ReplyBody } from "../shell/parse";
 import type { SlipKind } from "./kinds";
-import { amountOf, badge, bold, boldAmount, codeName, fashion, general, goodsHead, num, text } from "./parts";
+import {
+  amountOf,
+  badge,
+  bold,
+  boldAmount,
+  codeName,
+  fashion,
+  general,
+  goodsHead,
+  headFirstLine,
+  num,
+  text,
+} from "./parts";
 
 const BASE = "/store/suju/AP0501/r";
 
 function listHeader(): HTMLElement {
   return (
     <li class="slip-row slip-head">
-      <p class="slip-first">
-        <dfn>No.</dfn> <dfn>전표번호</dfn> <dfn>등록일시</dfn>
-      </p>
+      {headFirstLine()}
       <div class="slip-cells">
         <span>
           <dfn>의뢰구분</dfn>
@@ -154,6 +164,7 @@ export const SUJU: SlipKind = {
         summaryId: "mipType",
       },
     ],
+    summaryOrder: ["searchSujuGbnCd", "searchCfmYnCd", "searchMipTypeCd", "searchChulEptDate"],
     orders: [
       ["BASE_NM", "그룹/매장명순"],
       ["SUJU_NO", "전표번호순"],
