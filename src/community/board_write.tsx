@@ -131,65 +131,43 @@ function boardWrite(ctx: PageContext, frame: Frame) {
     showFiles();
   }
 
-  const size = (value: number | undefined): string => String(value);
+  type SlotFiles = [string, string, string, string, string, string];
+  type Three = [string, string, string];
 
-  function slotArgs(): { names: string[]; sizes: string[]; dels: string[] } {
+  /** Names and paths slot by slot, then the three sizes, then (modify) the three delete flags. */
+  function setBoardWrite(): { files: SlotFiles; sizes: Three; dels: Three } {
     const s = slots.slots;
+    const three = (f: (slot: (typeof s)[number]) => string): Three => [f(s[0]), f(s[1]), f(s[2])];
     return {
-      names: s.flatMap((slot) => [slot.fileName, slot.filePath]),
-      sizes: s.map((slot) => size(slot.fileSize)),
-      dels: s.map((slot) => (slot.fileModify ? "N" : "Y")),
+      files: s.flatMap((slot) => [slot.fileName, slot.filePath]) as SlotFiles,
+      sizes: three((slot) => String(slot.fileSize)),
+      dels: three((slot) => (slot.fileModify ? "N" : "Y")),
     };
   }
 
   function writePostNative(): Promise<string> {
-    const { names, sizes } = slotArgs();
+    const { files, sizes } = setBoardWrite();
     const reply = state === "reply";
-    const [n1, p1, n2, p2, n3, p3] = names;
-    return host.native.send(
-      "writePost",
-      getPwKey("C", host),
-      text(frame.user.userNm),
-      boardCd,
-      title.value,
-      content.value,
-      reply ? "Y" : "",
-      reply ? boardNo : "",
-      general.checked ? NOTI_GENERAL : NOTI_NOTICE,
-      n1,
-      p1,
-      n2,
-      p2,
-      n3,
-      p3,
-      sizes[0],
-      sizes[1],
-      sizes[2],
-    );
+    const notiGbn = general.checked ? NOTI_GENERAL : NOTI_NOTICE;
+    const userNm = text(frame.user.userNm);
+    const pwkey = getPwKey("C", host);
+    const post = [title.value, content.value, reply ? "Y" : "", reply ? boardNo : "", notiGbn] as const;
+    return host.native.send("writePost", pwkey, userNm, boardCd, ...post, ...files, ...sizes);
   }
 
   function modifyPostNative(): Promise<string> {
-    const { names, sizes, dels } = slotArgs();
-    const [n1, p1, n2, p2, n3, p3] = names;
+    const { files, sizes, dels } = setBoardWrite();
+    const pwkey = getPwKey("U", host);
     return host.native.send(
       "modifyPost",
-      getPwKey("U", host),
+      pwkey,
       boardCd,
       boardNo,
       title.value,
       content.value,
-      n1,
-      p1,
-      n2,
-      p2,
-      n3,
-      p3,
-      sizes[0],
-      sizes[1],
-      sizes[2],
-      dels[0],
-      dels[1],
-      dels[2],
+      ...files,
+      ...sizes,
+      ...dels,
     );
   }
 

@@ -53,15 +53,37 @@ function envelope(code: string, msg: string): string {
 export function createNativeModule(deps: NativeDeps): NativeModule {
   const { session, log } = deps;
 
+  /** The token, when the session holds one. */
+  function authorization(): Record<string, string> {
+    const token = session.getText("access_token");
+    return token ? { Authorization: `Bearer ${token}` } : {};
+  }
+
+  /** Posts a multipart form with the token; the answer's text, or a failure envelope. */
+  async function sendForm(what: string, url: URL, form: FormData): Promise<string> {
+    const x = await exchange(
+      deps.fetch,
+      url,
+      { method: "POST", headers: authorization(), body: form },
+      deps.config.network.http.timeout,
+      (res) => res.text(),
+    );
+    log(`${what} ${url.origin}${url.pathname} → ${x.kind === "answer" ? x.status : x.kind}`);
+    const fail = failureOf(x);
+    if (fail) return envelope(fail.code, fail.text);
+    return x.kind === "answer" ? x.body : "";
+  }
+
   /** Fetches a file with the session's token and saves it; "Success" only once it is saved. */
   async function download(downloadUrl: string, fileName: string): Promise<string> {
     const url = allowedUrl(downloadUrl);
     if (!url) return "Fail";
-    const headers: Record<string, string> = {};
-    const token = session.getText("access_token");
-    if (token) headers.Authorization = `Bearer ${token}`;
-    const x = await exchange(deps.fetch, url, { method: "GET", headers }, deps.config.network.http.timeout, (res) =>
-      res.blob(),
+    const x = await exchange(
+      deps.fetch,
+      url,
+      { method: "GET", headers: authorization() },
+      deps.config.network.http.timeout,
+      (res) => res.blob(),
     );
     log(`download ${url.origin}${url.pathname} → ${x.kind === "answer" ? x.status : x.kind}`);
     if (failureOf(x) || x.kind !== "answer") return "Fail";
@@ -90,20 +112,7 @@ export function createNativeModule(deps: NativeDeps): NativeModule {
       const name = fields[`fileName${i + 1}`] || `file${i + 1}.jpg`;
       form.append(`file${i + 1}`, new File([photo], name, { type: photo.type || "image/jpeg" }));
     });
-    const headers: Record<string, string> = {};
-    const token = session.getText("access_token");
-    if (token) headers.Authorization = `Bearer ${token}`;
-    const x = await exchange(
-      deps.fetch,
-      url,
-      { method: "POST", headers, body: form },
-      deps.config.network.http.timeout,
-      (res) => res.text(),
-    );
-    log(`${command} ${url.origin}${url.pathname} → ${x.kind === "answer" ? x.status : x.kind}`);
-    const fail = failureOf(x);
-    if (fail) return envelope(fail.code, fail.text);
-    return x.kind === "answer" ? x.body : "";
+    return sendForm(command, url, form);
   }
 
   const handlers: Handlers = {
@@ -161,20 +170,7 @@ export function createNativeModule(deps: NativeDeps): NativeModule {
       form.append("fileName", fileName);
       form.append("size", size);
       form.append("file", new File([photo], fileName, { type: photo.type || "image/jpeg" }));
-      const headers: Record<string, string> = {};
-      const token = session.getText("access_token");
-      if (token) headers.Authorization = `Bearer ${token}`;
-      const x = await exchange(
-        deps.fetch,
-        url,
-        { method: "POST", headers, body: form },
-        deps.config.network.http.timeout,
-        (res) => res.text(),
-      );
-      log(`upload ${url.origin}${url.pathname} → ${x.kind === "answer" ? x.status : x.kind}`);
-      const fail = failureOf(x);
-      if (fail) return envelope(fail.code, fail.text);
-      return x.kind === "answer" ? x.body : "";
+      return sendForm("upload", url, form);
     },
 
     writePost(
