@@ -13,7 +13,12 @@ beforeAll(async () => {
 const as = (user: string, path: string, body: object = {}): Promise<Envelope> =>
   reply(server.url, "DIST01", tokens[user], `${BOARDS}${path}`, body);
 
-function upload(user: string, path: string, fields: Record<string, string>, photo?: Uint8Array<ArrayBuffer>): Promise<Envelope> {
+function upload(
+  user: string,
+  path: string,
+  fields: Record<string, string>,
+  photo?: Uint8Array<ArrayBuffer>,
+): Promise<Envelope> {
   const form = new FormData();
   for (const [k, v] of Object.entries(fields)) form.append(k, v);
   if (photo) form.append("file1", new File([photo], fields.fileName1 ?? "p.jpg", { type: "image/jpeg" }));
