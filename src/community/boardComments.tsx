@@ -1,5 +1,7 @@
 // A post's comments: the running count, the list with the delete icons the user may use, and the add form.
+
 import type { PageContext } from "../host/types";
+import { oneAtATime } from "../kit/oneAtATime";
 import { commonError } from "../shell/commonError";
 import { getPwKey } from "../shell/dates";
 import type { ReplyBody } from "../shell/parse";
@@ -85,6 +87,8 @@ export function boardComments(ctx: Pick<PageContext, "host" | "disposed">, board
     await ctx.host.popups.alert("삭제되었습니다.");
   }
 
+  const addOnce = oneAtATime(() => addComment());
+
   async function addComment(): Promise<void> {
     const cmentCtt = box.value;
     if (cmentCtt === "") {
@@ -110,7 +114,7 @@ export function boardComments(ctx: Pick<PageContext, "host" | "disposed">, board
 
   add.addEventListener("click", (event) => {
     event.preventDefault();
-    void addComment();
+    void addOnce();
   });
 
   return {

@@ -1,7 +1,9 @@
 // Writes a post of a board: a new post, a reply, or a modification of a post written on the phone. The post and
 // its photos go to the native module, which answers with the back end's reply envelope as text.
+
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
+import { oneAtATime } from "../kit/oneAtATime";
 import { getPwKey } from "../shell/dates";
 import { exWNIndicatorHide, exWNIndicatorShow } from "../shell/logout";
 import { ParseManager, type ReplyBody } from "../shell/parse";
@@ -44,7 +46,7 @@ function boardWrite(ctx: PageContext, frame: Frame) {
     void getMedia();
   });
   const cancel = button("취소", () => void host.nav.back());
-  const save = button("저장", () => void saveBoard(), "comm-btn primary");
+  const save = button("저장", () => void saveOnce(), "comm-btn primary");
   cancel.id = "btnCancel";
   save.id = "btnSave";
 
@@ -225,6 +227,8 @@ function boardWrite(ctx: PageContext, frame: Frame) {
     if (!postLoaded) return loadPost();
     return modifyPost();
   }
+
+  const saveOnce = oneAtATime(saveBoard);
 
   return {
     async ready() {

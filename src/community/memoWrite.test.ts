@@ -217,6 +217,17 @@ describe("sending", () => {
     expect(top(host)).toEqual({ path: "community/post_sendList", params: {} });
   });
 
+  it("a second tap on 보내기 while the memo is on its way sends nothing more", async () => {
+    const host = await openWrite({ state: "findSendMemo", userNm: "이매장", sendId: "st01" });
+    await fill(host, "t", "c");
+    host.hold(INSERT);
+    await tap(host, ".btn-send");
+    await tap(host, ".btn-send");
+    host.release(ok());
+    await settle();
+    expect(host.sent(INSERT).length).toBe(1);
+  });
+
   it("a refused send tells its code and keeps the form", async () => {
     const host = await openWrite({ state: "findSendMemo", userNm: "이매장", sendId: "st01" });
     host.reply(INSERT, refused("E01"));

@@ -1,7 +1,9 @@
 // Writing a memo: a new one, a reply to a sender, or one to a user of the directory. Recipients come from the
 // preset or from the recipient finder, a layer of this page that lists every matching user at once.
+
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
+import { oneAtATime } from "../kit/oneAtATime";
 import { commonError } from "../shell/commonError";
 import { getPwKey } from "../shell/dates";
 import type { ReplyBody } from "../shell/parse";
@@ -56,7 +58,7 @@ function memoWrite(ctx: PageContext, frame: Frame) {
       <div class="write-row">{memoContent}</div>
       <div class="comm-buttons">
         {button("취소", () => void host.nav.back())}
-        {button("보내기", () => void sendMemo(), "comm-btn primary btn-send")}
+        {button("보내기", () => void sendOnce(), "comm-btn primary btn-send")}
       </div>
     </div>,
     <div id="user_find" class="user-finder" hidden>
@@ -151,6 +153,8 @@ function memoWrite(ctx: PageContext, frame: Frame) {
     await host.popups.popup("알림", "전송되었습니다.", ["확인"]);
     await frame.open("community/post_sendList", {}, { action: "NO_HISTORY" });
   }
+
+  const sendOnce = oneAtATime(sendMemo);
 
   find.addEventListener("click", () => void getUserList());
   bindUserSearch(ctx, finder, getUserList);
