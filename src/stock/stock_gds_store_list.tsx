@@ -9,6 +9,7 @@ import { conditionLine, goodsLine } from "./conditions";
 import { onceList } from "./onceList";
 import { cost, general } from "./stockListMarkup";
 import { storeRow, storeTitle } from "./stockRows";
+import { subListBlock } from "./subPageParts";
 import "../styles/stock.css";
 
 type NumberInput = Parameters<typeof numberNode>[0];
@@ -38,30 +39,20 @@ function gdsStoreListPage(ctx: PageContext, frame: Frame, area: StockStoreArea) 
         sumCnt.row,
         sumWon.row,
       ];
-  const total = (<span class="result-total" id="storeTotal" />) as HTMLElement;
-  const option = (value: string, label: string, marks?: Record<string, string>) =>
-    (
-      <option value={value} {...marks}>
-        {label}
-      </option>
-    ) as HTMLElement;
-  const order = (
-    <select id="storeSearchOrder">
-      {partner
-        ? [option("STORE_NM", "매장명순"), option("NW_CNT", "수량순")]
-        : [
-            option("GRP_NM", "그룹/매장명순"),
-            option("JEGO_CNT", "수량순"),
-            option("JEGO_AMT", "원가금액순", { ...general, ...cost }),
-          ]}
-    </select>
-  ) as HTMLSelectElement;
-  const list = (<ul class="stock-list" id="storeList" />) as HTMLElement;
-  const more = (
-    <button type="button" class="btn-more" id="storeMore" hidden>
-      더보기
-    </button>
-  ) as HTMLElement;
+  const block = subListBlock(
+    "store",
+    "storeList",
+    partner
+      ? [
+          ["STORE_NM", "매장명순"],
+          ["NW_CNT", "수량순"],
+        ]
+      : [
+          ["GRP_NM", "그룹/매장명순"],
+          ["JEGO_CNT", "수량순"],
+          ["JEGO_AMT", "원가금액순", { ...general, ...cost }],
+        ],
+  );
 
   ctx.root.classList.add("stock-page");
   ctx.root.append(
@@ -71,14 +62,7 @@ function gdsStoreListPage(ctx: PageContext, frame: Frame, area: StockStoreArea) 
           <dfn>매장별 재고 현황</dfn>
         </h3>
         <dl class="head-block">{lines}</dl>
-        <div class="result">
-          <div class="result-bar">
-            {total}
-            {order}
-          </div>
-          {list}
-          {more}
-        </div>
+        {block.result}
       </div>
     ) as HTMLElement,
   );
@@ -113,10 +97,7 @@ function gdsStoreListPage(ctx: PageContext, frame: Frame, area: StockStoreArea) 
     sumPath: `${area.base}storeTotalSum.json`,
     listPath: `${area.base}storeList.json`,
     fields,
-    order,
-    total,
-    list,
-    more,
+    ...block,
     title: () => storeTitle(partner),
     row: (item, no) => storeRow(partner, item, no, priceTypeCd, false),
     fillSums(item: ListItem) {

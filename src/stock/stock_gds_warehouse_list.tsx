@@ -5,9 +5,9 @@ import { type Frame, screenPage } from "../kit/frame";
 import type { ListItem } from "../kit/searchList";
 import { numberNode } from "../shell/format";
 import { onceList } from "./onceList";
+import { boldLine, goodsTwoLines, subListBlock } from "./subPageParts";
 import { type StockWarehouseArea, stockWarehouseAreaOf } from "./warehouseAreas";
 import { warehouseRow, warehouseTitle } from "./warehouseListMarkup";
-import { boldLine, goodsTwoLines, subListBlock } from "./warehouseSubList";
 import "../styles/stock.css";
 
 type NumberInput = Parameters<typeof numberNode>[0];

@@ -6,9 +6,9 @@ import { commonError } from "../shell/commonError";
 import { post } from "../shell/request";
 import { conditionLine } from "./conditions";
 import { text } from "./stockRows";
+import { boldLine, goodsTwoLines } from "./subPageParts";
 import { type StockWarehouseArea, stockWarehouseAreaOf } from "./warehouseAreas";
 import { warehouseMovementTable } from "./warehouseMovementTable";
-import { boldLine, goodsTwoLines } from "./warehouseSubList";
 import "../styles/stock.css";
 
 function warehouseGdsDetailPage(ctx: PageContext, frame: Frame, area: StockWarehouseArea) {

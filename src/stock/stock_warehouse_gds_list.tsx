@@ -7,9 +7,9 @@ import { numberNode } from "../shell/format";
 import { conditionLine } from "./conditions";
 import { onceList } from "./onceList";
 import { cost } from "./stockListMarkup";
+import { boldLine, goodsTwoLines, subListBlock } from "./subPageParts";
 import { type StockWarehouseArea, stockWarehouseAreaOf } from "./warehouseAreas";
 import { warehouseGdsRow, warehouseGdsTitle } from "./warehouseListMarkup";
-import { boldLine, goodsTwoLines, subListBlock } from "./warehouseSubList";
 import "../styles/stock.css";
 
 type NumberInput = Parameters<typeof numberNode>[0];
