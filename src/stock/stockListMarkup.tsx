@@ -1,6 +1,7 @@
 // Markup of the stock list by goods or by store: title bar, summary, sums line, panels, the two result blocks and
 // the search layer with its picker layers. Returns the elements the page works with.
 import type { StockStoreArea } from "./areas";
+import { type GoodsConditions, goodsConditions, searchItem as item } from "./goodsConditions";
 import noResult from "./img/no_result.svg";
 import searchStart from "./img/search_start.svg";
 
@@ -65,21 +66,12 @@ export interface StockListMarkup {
     stype: HTMLSelectElement;
   };
   gdsFields: { gdsNm: HTMLInputElement; gdsCd: HTMLInputElement };
+  goods: GoodsConditions;
   resetButton: HTMLElement;
   searchButton: HTMLElement;
 }
 
-const select = (id: string) => (<select id={id} />) as HTMLSelectElement;
 const hiddenInput = (id: string) => (<input type="hidden" id={id} />) as HTMLInputElement;
-
-function item(label: string, control: HTMLElement | HTMLElement[], marks?: Record<string, string>): HTMLElement {
-  return (
-    <li class="search-item" {...marks}>
-      <dfn>{label}</dfn>
-      <span class="search-control">{control}</span>
-    </li>
-  ) as HTMLElement;
-}
 
 function radio(name: string, value: string, label: string, checked: boolean): [HTMLInputElement, HTMLElement] {
   const input = (<input type="radio" name={name} value={value} checked={checked} />) as HTMLInputElement;
@@ -243,21 +235,8 @@ export function stockListMarkup(area: StockStoreArea): StockListMarkup {
   };
   stoFields.stoNm.value = "전체";
   const searchDt = (<input type={area.dateKind === "month" ? "month" : "date"} id="searchDt" />) as HTMLInputElement;
-  const selects = {
-    clss1: select("searchClssCd1"),
-    clss2: select("searchClssCd2"),
-    clss3: select("searchClssCd3"),
-    brand: select("searchBrandCd"),
-    yyyy: select("searchYyyyCd"),
-    season: select("searchSeasonCd"),
-    pum: select("searchPumCd"),
-    stype: select("searchStypeCd"),
-  };
-  const gdsFields = {
-    gdsNm: (<input type="text" id="searchGdsNm" readOnly />) as HTMLInputElement,
-    gdsCd: hiddenInput("searchGdsCd"),
-  };
-  gdsFields.gdsNm.value = "전체";
+  const goods = goodsConditions();
+  const { selects, gdsFields } = goods;
   const resetButton = (
     <button type="button" class="btn-reset" id="btnReset">
       검색 초기화
@@ -313,25 +292,7 @@ export function stockListMarkup(area: StockStoreArea): StockListMarkup {
       <button type="button" class="btn_detail">
         상세검색
       </button>
-      <ul class="search-items detail">
-        {item("대분류", selects.clss1, general)}
-        {item("중분류", selects.clss2, general)}
-        {item("소분류", selects.clss3, general)}
-        {item("브랜드", selects.brand)}
-        {item("연도", selects.yyyy)}
-        {item("시즌", selects.season)}
-        {item("품목", selects.pum)}
-        {item("제품유형", selects.stype)}
-        {item("상품", [
-          gdsFields.gdsNm,
-          gdsFields.gdsCd,
-          (
-            <button type="button" class="prod-open">
-              상품선택
-            </button>
-          ) as HTMLElement,
-        ])}
-      </ul>
+      {goods.detail}
       <div class="layer-buttons">
         {resetButton}
         {searchButton}
@@ -373,6 +334,7 @@ export function stockListMarkup(area: StockStoreArea): StockListMarkup {
     searchDt,
     selects,
     gdsFields,
+    goods,
     resetButton,
     searchButton,
   };

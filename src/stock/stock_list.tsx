@@ -7,23 +7,25 @@ import { load as loadStorePicker } from "../inc/inc_store_search";
 import { type Frame, screenPage } from "../kit/frame";
 import { createRowMenu, type RowMenuEntry } from "../kit/rowMenu";
 import { createSearchList, type ListItem, type RoleMark, type SearchList } from "../kit/searchList";
-import { makeComboBox, setClassCd2, setClassCd3 } from "../shell/codes";
 import { commonError } from "../shell/commonError";
 import { customRadioCheck } from "../shell/customRadioCheck";
 import { formatDate } from "../shell/dates";
 import { floorNode, numberNode } from "../shell/format";
 import { post } from "../shell/request";
 import { type StockStoreArea, stockStoreAreaOf } from "./areas";
+import {
+  bindClassCascade,
+  fillGoodsSelects,
+  goodsConditionValues,
+  goodsFilterFields,
+  printedGoodsConditions,
+} from "./goodsConditions";
 import { type ModeBlock, type StockListMarkup, stockListMarkup } from "./stockListMarkup";
 import { gdsRow, gdsTitle, storeRow, storeTitle, text } from "./stockRows";
 import "../styles/stock.css";
 
 const NEW_SCR = { action: "NEW_SCR", orientation: "DEFAULT" } as const;
 const PARTNER_GROUP = "ZC999";
-
-function chosenText(select: HTMLSelectElement): string {
-  return select.selectedOptions[0]?.textContent ?? "전체";
-}
 
 function stockListPage(ctx: PageContext, frame: Frame, area: StockStoreArea) {
   const { host } = ctx;
@@ -53,27 +55,12 @@ function stockListPage(ctx: PageContext, frame: Frame, area: StockStoreArea) {
 
   /** The search fields of all six requests, read as each is sent. */
   function fields(): Record<string, unknown> {
-    const s = m.selects;
     const out: Record<string, unknown> = {};
     if (area.searchType) out.searchType = area.searchType;
     if (!partner) out.searchGrpCd = m.stoFields.grpCd.value;
     out.searchStoCd = m.stoFields.stoCd.value;
     out.searchDt = m.searchDt.value;
-    const gdsCd = m.gdsFields.gdsCd.value;
-    if (gdsCd !== "") return { ...out, searchGdsCd: gdsCd };
-    if (!fashionUser) {
-      out.searchClssCd1 = s.clss1.value;
-      out.searchClssCd2 = s.clss2.value;
-      out.searchClssCd3 = s.clss3.value;
-    }
-    return {
-      ...out,
-      searchBrandCd: s.brand.value,
-      searchYyyyCd: s.yyyy.value,
-      searchSeasonCd: s.season.value,
-      searchPumCd: s.pum.value,
-      searchStypeCd: s.stype.value,
-    };
+    return { ...out, ...goodsFilterFields(m.goods, fashionUser) };
   }
 
   function showSums(body: Record<string, unknown>): void {
@@ -164,26 +151,13 @@ function stockListPage(ctx: PageContext, frame: Frame, area: StockStoreArea) {
     printed.resultTypeName = host.locale.t(resultTypeCd === "A" ? "상품 기준" : "매장 기준");
     printed.priceTypeName = host.locale.t(priceTypeCd === "A" ? "소매가 기준" : "공급가 기준");
     printed.searchDt = m.searchDt.value;
-    const goodsChosen = m.gdsFields.gdsCd.value !== "";
-    const s = m.selects;
-    const filters: Array<[keyof typeof l, HTMLSelectElement]> = [
-      ["classCd1", s.clss1],
-      ["classCd2", s.clss2],
-      ["classCd3", s.clss3],
-      ["brandCd", s.brand],
-      ["yyyyCd", s.yyyy],
-      ["seasonCd", s.season],
-      ["pumCd", s.pum],
-      ["stypeCd", s.stype],
-    ];
-    for (const [name, select] of filters) printed[name] = goodsChosen ? "전체" : chosenText(select);
-    printed.gdsName = m.gdsFields.gdsNm.value;
+    const goods = printedGoodsConditions(m.goods);
+    Object.assign(printed, goods);
     printed.storeName = m.storeName.textContent ?? "";
     l.resultTypeName.textContent = printed.resultTypeName;
     l.priceTypeName.textContent = printed.priceTypeName;
     l.searchDate.textContent = printed.searchDt;
-    for (const [name] of filters) l[name].textContent = printed[name];
-    l.gdsName.textContent = printed.gdsName;
+    for (const name of Object.keys(goods) as Array<keyof typeof goods>) l[name].textContent = goods[name];
   }
 
   async function searchList(): Promise<void> {
@@ -206,17 +180,7 @@ function stockListPage(ctx: PageContext, frame: Frame, area: StockStoreArea) {
       m.stoFields.stoCd.value = text(u.stoCd);
       m.stoFields.stoNm.value = text(u.stoNm);
     }
-    const s = m.selects;
-    makeComboBox(s.brand, host.session.get("BRAND"));
-    makeComboBox(s.yyyy, host.session.get("YYYY"));
-    makeComboBox(s.season, host.session.get("SEASON"));
-    makeComboBox(s.pum, host.session.get("PUM"));
-    makeComboBox(s.stype, host.session.get("STYPE"));
-    if (!fashionUser) {
-      makeComboBox(s.clss1, host.session.get("GDS_CLSS1"));
-      makeComboBox(s.clss2, undefined);
-      makeComboBox(s.clss3, undefined);
-    }
+    fillGoodsSelects(ctx, m.goods, fashionUser);
     const today = formatDate(new Date(host.device.now()), "-");
     m.searchDt.value = area.dateKind === "month" ? today.slice(0, 7) : today;
     tick(m.resultRadios, 0);
@@ -244,22 +208,13 @@ function stockListPage(ctx: PageContext, frame: Frame, area: StockStoreArea) {
 
   /** The conditions handed to the store sub-pages: printed texts and the values of the search fields. */
   function storeConditions(): Params {
-    const s = m.selects;
     const texts = ["resultTypeName", "classCd1", "classCd2", "classCd3", "brandCd", "yyyyCd", "seasonCd"];
     const params: Params = {};
     for (const name of [...texts, "pumCd", "stypeCd", "gdsName"]) params[name] = printed[name] ?? "";
     if (!partner) params.priceTypeName = printed.priceTypeName ?? "";
     Object.assign(params, {
       searchDt: m.searchDt.value,
-      searchGdsCd: m.gdsFields.gdsCd.value,
-      searchClssCd1: s.clss1.value,
-      searchClssCd2: s.clss2.value,
-      searchClssCd3: s.clss3.value,
-      searchBrandCd: s.brand.value,
-      searchYyyyCd: s.yyyy.value,
-      searchSeasonCd: s.season.value,
-      searchPumCd: s.pum.value,
-      searchStypeCd: s.stype.value,
+      ...goodsConditionValues(m.goods),
     });
     if (partner) params.searchBaseCd = "";
     return params;
@@ -356,10 +311,7 @@ function stockListPage(ctx: PageContext, frame: Frame, area: StockStoreArea) {
       if (r.checked) priceTypeCd = r.value;
     });
   }
-  m.selects.clss1.addEventListener("change", () => {
-    void setClassCd2(ctx, m.selects.clss1.value, m.selects.clss2, m.selects.clss3);
-  });
-  m.selects.clss2.addEventListener("change", () => void setClassCd3(ctx, m.selects.clss2.value, m.selects.clss3));
+  bindClassCascade(ctx, m.goods);
   m.searchButton.addEventListener("click", () => void searchList());
   m.resetButton.addEventListener("click", () => init());
 

@@ -6,12 +6,19 @@ import { load as loadGoodsPicker } from "../inc/inc_gds_search";
 import { type Frame, screenPage } from "../kit/frame";
 import { createRowMenu, type RowMenuEntry } from "../kit/rowMenu";
 import { createSearchList, type ListItem, type SearchList } from "../kit/searchList";
-import { addSelectOption, makeComboBox, setClassCd2, setClassCd3 } from "../shell/codes";
+import { addSelectOption, makeComboBox } from "../shell/codes";
 import { commonError } from "../shell/commonError";
 import { customRadioCheck } from "../shell/customRadioCheck";
 import { formatDate } from "../shell/dates";
 import { numberNode } from "../shell/format";
 import { post } from "../shell/request";
+import {
+  bindClassCascade,
+  fillGoodsSelects,
+  goodsConditionValues,
+  goodsFilterFields,
+  printedGoodsConditions,
+} from "./goodsConditions";
 import type { ModeBlock } from "./stockListMarkup";
 import { text } from "./stockRows";
 import { type StockWarehouseArea, stockWarehouseAreaOf } from "./warehouseAreas";
@@ -47,28 +54,11 @@ function warehouseListPage(ctx: PageContext, frame: Frame, area: StockWarehouseA
   const goodsPicker = loadGoodsPicker(ctx, m.productLayer, { program: "AP0405" });
   const rowMenu = createRowMenu((key) => host.locale.t(key));
 
-  /** The goods filter as the search fields stand: the goods alone, or the code-list conditions. */
-  function filterFields(): Record<string, string> {
-    const s = m.selects;
-    const gdsCd = m.gdsFields.gdsCd.value;
-    if (gdsCd !== "") return { searchGdsCd: gdsCd };
-    return {
-      ...(fashionUser
-        ? {}
-        : { searchClssCd1: s.clss1.value, searchClssCd2: s.clss2.value, searchClssCd3: s.clss3.value }),
-      searchBrandCd: s.brand.value,
-      searchYyyyCd: s.yyyy.value,
-      searchSeasonCd: s.season.value,
-      searchPumCd: s.pum.value,
-      searchStypeCd: s.stype.value,
-    };
-  }
-
   const fields = (): Record<string, unknown> => ({
     searchType: area.searchType,
     searchBaseCd: m.searchBaseCd.value,
     searchDt: m.searchDt.value,
-    ...filterFields(),
+    ...goodsFilterFields(m.goods, fashionUser),
   });
 
   async function getTotalSum(goods: boolean): Promise<void> {
@@ -148,20 +138,7 @@ function warehouseListPage(ctx: PageContext, frame: Frame, area: StockWarehouseA
     m.warehouseName.textContent = base === "" ? "전체" : `${base}. ${chosenText(m.searchBaseCd)}`;
     printed.resultTypeName = host.locale.t(resultTypeCd === "A" ? "상품 기준" : "창고 기준");
     printed.searchDate = m.searchDt.value;
-    const goodsChosen = m.gdsFields.gdsCd.value !== "";
-    const s = m.selects;
-    const filters: Array<[SummaryName, HTMLSelectElement]> = [
-      ["classCd1", s.clss1],
-      ["classCd2", s.clss2],
-      ["classCd3", s.clss3],
-      ["brandCd", s.brand],
-      ["yyyyCd", s.yyyy],
-      ["seasonCd", s.season],
-      ["pumCd", s.pum],
-      ["stypeCd", s.stype],
-    ];
-    for (const [name, select] of filters) printed[name] = goodsChosen ? "전체" : chosenText(select);
-    printed.gdsName = m.gdsFields.gdsNm.value;
+    Object.assign(printed, printedGoodsConditions(m.goods));
     for (const [name, value] of Object.entries(printed)) m.lines[name as SummaryName].textContent = value ?? "";
   }
 
@@ -178,23 +155,13 @@ function warehouseListPage(ctx: PageContext, frame: Frame, area: StockWarehouseA
 
   function init(): void {
     const u = frame.user;
-    const s = m.selects;
     if (text(u.userGbnCd) === "2") {
       m.searchBaseCd.replaceChildren();
       addSelectOption(m.searchBaseCd, text(u.baseCd), text(u.baseNm));
     } else {
       makeComboBox(m.searchBaseCd, host.session.get("BASE"));
     }
-    makeComboBox(s.brand, host.session.get("BRAND"));
-    makeComboBox(s.yyyy, host.session.get("YYYY"));
-    makeComboBox(s.season, host.session.get("SEASON"));
-    makeComboBox(s.pum, host.session.get("PUM"));
-    makeComboBox(s.stype, host.session.get("STYPE"));
-    if (!fashionUser) {
-      makeComboBox(s.clss1, host.session.get("GDS_CLSS1"));
-      makeComboBox(s.clss2, undefined);
-      makeComboBox(s.clss3, undefined);
-    }
+    fillGoodsSelects(ctx, m.goods, fashionUser);
     const today = formatDate(new Date(host.device.now()), "-");
     m.searchDt.value = area.dateKind === "month" ? today.slice(0, 7) : today;
     for (const [i, r] of m.resultRadios.entries()) {
@@ -242,18 +209,9 @@ function warehouseListPage(ctx: PageContext, frame: Frame, area: StockWarehouseA
     for (const name of ["resultTypeName", "classCd1", "classCd2", "classCd3", "brandCd", "yyyyCd"] as const)
       params[name] = printed[name] ?? "";
     for (const name of ["seasonCd", "pumCd", "stypeCd", "gdsName"] as const) params[name] = printed[name] ?? "";
-    const s = m.selects;
     Object.assign(params, {
       searchDt: m.searchDt.value,
-      searchGdsCd: m.gdsFields.gdsCd.value,
-      searchClssCd1: s.clss1.value,
-      searchClssCd2: s.clss2.value,
-      searchClssCd3: s.clss3.value,
-      searchBrandCd: s.brand.value,
-      searchYyyyCd: s.yyyy.value,
-      searchSeasonCd: s.season.value,
-      searchPumCd: s.pum.value,
-      searchStypeCd: s.stype.value,
+      ...goodsConditionValues(m.goods),
       searchBaseCd: text(item.baseCd),
       warehouseName: `${text(item.baseCd)}. ${text(item.baseNm)}`,
     });
@@ -267,10 +225,7 @@ function warehouseListPage(ctx: PageContext, frame: Frame, area: StockWarehouseA
       if (r.checked) resultTypeCd = r.value;
     });
   }
-  m.selects.clss1.addEventListener("change", () => {
-    void setClassCd2(ctx, m.selects.clss1.value, m.selects.clss2, m.selects.clss3);
-  });
-  m.selects.clss2.addEventListener("change", () => void setClassCd3(ctx, m.selects.clss2.value, m.selects.clss3));
+  bindClassCascade(ctx, m.goods);
   m.searchButton.addEventListener("click", () => void searchList());
   m.resetButton.addEventListener("click", () => init());
 

@@ -4,6 +4,7 @@ import type { PageContext } from "../host/types";
 import { goodsPicture, NO_THUMNAIL } from "../kit/goodsImage";
 import type { ListItem } from "../kit/searchList";
 import { numberNode } from "../shell/format";
+import { goodsConditions, searchItem } from "./goodsConditions";
 import noResult from "./img/no_result.svg";
 import searchStart from "./img/search_start.svg";
 import viewIcon from "./img/view.svg";
@@ -13,17 +14,6 @@ import type { StockWarehouseArea } from "./warehouseAreas";
 
 type NumberInput = Parameters<typeof numberNode>[0];
 const num = (value: unknown) => numberNode(value as NumberInput);
-
-const select = (id: string) => (<select id={id} />) as HTMLSelectElement;
-
-function item(label: string, control: HTMLElement | HTMLElement[], marks?: Record<string, string>): HTMLElement {
-  return (
-    <li class="search-item" {...marks}>
-      <dfn>{label}</dfn>
-      <span class="search-control">{control}</span>
-    </li>
-  ) as HTMLElement;
-}
 
 function radio(value: string, label: string, checked: boolean): [HTMLInputElement, HTMLElement] {
   const input = (<input type="radio" name="resultTypeCd" value={value} checked={checked} />) as HTMLInputElement;
@@ -166,23 +156,9 @@ export function warehouseListMarkup(area: StockWarehouseArea) {
 
   const [byGoods, byGoodsLabel] = radio("A", "상품 기준", true);
   const [byWarehouse, byWarehouseLabel] = radio("B", "창고 기준", false);
-  const searchBaseCd = select("searchBaseCd");
+  const searchBaseCd = (<select id="searchBaseCd" />) as HTMLSelectElement;
   const searchDt = (<input type={area.dateKind === "month" ? "month" : "date"} id="searchDt" />) as HTMLInputElement;
-  const selects = {
-    clss1: select("searchClssCd1"),
-    clss2: select("searchClssCd2"),
-    clss3: select("searchClssCd3"),
-    brand: select("searchBrandCd"),
-    yyyy: select("searchYyyyCd"),
-    season: select("searchSeasonCd"),
-    pum: select("searchPumCd"),
-    stype: select("searchStypeCd"),
-  };
-  const gdsFields = {
-    gdsNm: (<input type="text" id="searchGdsNm" readOnly />) as HTMLInputElement,
-    gdsCd: (<input type="hidden" id="searchGdsCd" />) as HTMLInputElement,
-  };
-  gdsFields.gdsNm.value = "전체";
+  const goods = goodsConditions();
   const resetButton = (
     <button type="button" class="btn-reset" id="btnReset">
       검색 초기화
@@ -220,32 +196,14 @@ export function warehouseListMarkup(area: StockWarehouseArea) {
         </button>
       </div>
       <ul class="search-items">
-        {item("결과기준", [byGoodsLabel, byWarehouseLabel], general)}
-        {item("창고", searchBaseCd)}
-        {item(area.dateLabel, searchDt)}
+        {searchItem("결과기준", [byGoodsLabel, byWarehouseLabel], general)}
+        {searchItem("창고", searchBaseCd)}
+        {searchItem(area.dateLabel, searchDt)}
       </ul>
       <button type="button" class="btn_detail">
         상세검색
       </button>
-      <ul class="search-items detail">
-        {item("대분류", selects.clss1, general)}
-        {item("중분류", selects.clss2, general)}
-        {item("소분류", selects.clss3, general)}
-        {item("브랜드", selects.brand)}
-        {item("연도", selects.yyyy)}
-        {item("시즌", selects.season)}
-        {item("품목", selects.pum)}
-        {item("제품유형", selects.stype)}
-        {item("상품", [
-          gdsFields.gdsNm,
-          gdsFields.gdsCd,
-          (
-            <button type="button" class="prod-open">
-              상품선택
-            </button>
-          ) as HTMLElement,
-        ])}
-      </ul>
+      {goods.detail}
       <div class="layer-buttons">
         {resetButton}
         {searchButton}
@@ -271,8 +229,7 @@ export function warehouseListMarkup(area: StockWarehouseArea) {
     resultRadios: [byGoods, byWarehouse],
     searchBaseCd,
     searchDt,
-    selects,
-    gdsFields,
+    goods,
     resetButton,
     searchButton,
   };
