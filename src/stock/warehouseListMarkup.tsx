@@ -10,6 +10,7 @@ import searchStart from "./img/search_start.svg";
 import viewIcon from "./img/view.svg";
 import { cost, EMPTY_TEXT, fashion, general, type ModeBlock, START_TEXT } from "./stockListMarkup";
 import { text } from "./stockRows";
+import { subListBlock } from "./subPageParts";
 import type { StockWarehouseArea } from "./warehouseAreas";
 
 type NumberInput = Parameters<typeof numberNode>[0];
@@ -28,35 +29,13 @@ function radio(value: string, label: string, checked: boolean): [HTMLInputElemen
   ];
 }
 
+/** A result block: hidden until a search shows rows, its count "0건" before the first reply. */
 function modeBlock(prefix: string, listId: string, orders: Array<[string, string, Record<string, string>?]>) {
-  const total = (<span class="result-total" id={`${prefix}Total`} />) as HTMLElement;
-  total.textContent = "0건";
-  const order = (
-    <select id={`${prefix}SearchOrder`}>
-      {orders.map(([code, label, marks]) => (
-        <option value={code} {...marks}>
-          {label}
-        </option>
-      ))}
-    </select>
-  ) as HTMLSelectElement;
-  const list = (<ul class="stock-list" id={listId} />) as HTMLElement;
-  const more = (
-    <button type="button" class="btn-more" id={`${prefix}More`} hidden>
-      더보기
-    </button>
-  ) as HTMLElement;
-  const result = (
-    <div class="result" id={`${prefix}Result`} hidden>
-      <div class="result-bar">
-        {total}
-        {order}
-      </div>
-      {list}
-      {more}
-    </div>
-  ) as HTMLElement;
-  return { result, total, order, list, more } satisfies ModeBlock;
+  const block = subListBlock(prefix, listId, orders);
+  block.result.id = `${prefix}Result`;
+  block.result.hidden = true;
+  block.total.textContent = "0건";
+  return block satisfies ModeBlock;
 }
 
 function line(label: string, marks?: Record<string, string>): [HTMLElement, HTMLElement] {
