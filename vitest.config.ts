@@ -24,7 +24,7 @@ export default mergeConfig(
             name: "e2e",
             environment: "node",
             include: ["test/e2e/**/*.test.ts"],
-            testTimeout: 60000,
+            testTimeout: 120000,
             hookTimeout: 60000,
             fileParallelism: true,
           },

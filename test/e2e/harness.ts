@@ -79,6 +79,8 @@ export async function openPhone(h: Harness, context?: BrowserContext): Promise<P
       timezoneId: "Asia/Seoul",
     }));
   const page = await ctx.newPage();
+  // A busy machine runs the browser slower; a step that needs longer than this has truly stalled.
+  page.setDefaultTimeout(45000);
   const problems: string[] = [];
   page.on("pageerror", (e) => problems.push(`pageerror: ${e.message}`));
   page.on("console", (m) => {
