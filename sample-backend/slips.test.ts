@@ -91,3 +91,45 @@ describe("store entry slip lines", () => {
     expect(st01.every((l) => !("profitRate" in l))).toBe(true);
   });
 });
+
+describe("store sales slips", () => {
+  const SALE = "/store/sale/AP0503/r";
+  const sale = (extra: object = {}) => ({
+    searchDt: today(),
+    searchGrpCd: "",
+    searchStoCd: "",
+    searchGdsCd: "",
+    ...extra,
+  });
+
+  it("count, sum and list the same slips, the supply order by the supply amount", async () => {
+    const total = (await as("admin", `${SALE}/totalCount.json`, sale())).body.total;
+    expect(total).toBeGreaterThan(20);
+    const sums = (await as("admin", `${SALE}/totalSum.json`, sale())).body.item;
+    const items: Row[] = (await as("admin", `${SALE}/list.json`, { ...sale(), ...all("SUPP_AMT") })).body.items;
+    expect(items).toHaveLength(total);
+    for (const key of ["totalSaleCnt", "totalSaleAmt", "totalTsaleAmt", "totalSuppAmt"])
+      expect(sums[key]).toBe(items.reduce((n, i) => n + i[key], 0));
+    const amounts = items.map((i) => i.totalSuppAmt);
+    expect(amounts).toEqual([...amounts].sort((a, b) => b - a));
+  });
+
+  it("hold a store user to his store, give a warehouse user every store, and page one slip's lines", async () => {
+    const mine = async (user: string) =>
+      (await as(user, `${SALE}/list.json`, { ...sale(), ...all("GRP_NM") })).body.items as Row[];
+    const [everyone, warehouse, store] = await Promise.all(USERS.map(mine));
+    expect(new Set(store.map((s) => s.stoNm)).size).toBe(1);
+    expect(warehouse).toHaveLength(everyone.length);
+    const foreign = everyone.find((s) => s.stoNm !== store[0].stoNm);
+    const keys = { saleDate: foreign?.saleDate, slipNo: foreign?.slipNo };
+    expect((await as("st01", `${SALE}/detail.json`, keys)).body.item).toBeNull();
+    const counts = await Promise.all(
+      everyone.map(
+        async (s) =>
+          (await as("admin", `${SALE}/detailTotalCount.json`, { saleDate: s.saleDate, slipNo: s.slipNo })).body
+            .total as number,
+      ),
+    );
+    expect(Math.max(...counts)).toBeGreaterThan(20);
+  });
+});

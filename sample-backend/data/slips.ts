@@ -83,9 +83,42 @@ export interface IpjumSlip extends Parties {
   lines: IpjumLine[];
 }
 
+export interface SaleLine {
+  gdsCd: string;
+  gdsNm: string;
+  image: string;
+  saleCnt: number;
+  suppUnitPrc: number;
+  saleUnitPrc: number;
+  suppAmt: number;
+  saleAmt: number;
+  profitRate: number;
+}
+
+export interface SaleSlip {
+  grpCd: string;
+  grpNm: string;
+  stoCd: string;
+  stoNm: string;
+  saleDate: string;
+  slipNo: string;
+  saleGbn: string;
+  saleGbnNm: string;
+  saleType: string;
+  saleTypeNm: string;
+  regDate: string;
+  totalSaleCnt: number;
+  /** Sales at the sale price, and at the tagged price. */
+  totalSaleAmt: number;
+  totalTsaleAmt: number;
+  totalSuppAmt: number;
+  lines: SaleLine[];
+}
+
 export interface StoreSlips {
   suju: SujuSlip[];
   ipjum: IpjumSlip[];
+  sale: SaleSlip[];
 }
 
 const sum = <T>(rows: T[], key: (row: T) => number) => rows.reduce((n, r) => n + key(r), 0);
@@ -220,6 +253,59 @@ function ipjumSlips(rng: Rng, company: Company, today: Date): IpjumSlip[] {
   return out;
 }
 
+function saleSlips(rng: Rng, company: Company, today: Date): SaleSlip[] {
+  const out: SaleSlip[] = [];
+  const kinds: Code[] = company.codes.ipgoGbnList;
+  const types: Code[] = company.codes.saleTypeList;
+  for (let d = 0; d < SLIP_DAYS; d++) {
+    const day = addDays(today, -d);
+    const count = d === 0 ? 25 : rng.int(3, 8);
+    for (let n = 1; n <= count; n++) {
+      const store = d === 0 && n <= 2 ? company.stores[0] : rng.pick(company.stores);
+      const kind = rng.chance(0.85) ? kinds[0] : rng.pick(kinds);
+      const type = types.length > 0 ? rng.pick(types) : { cd: "", cdNm: "" };
+      // returns sell negative quantities
+      const sign = kind.cd === "2" ? -1 : 1;
+      const lines = someGoods(rng, company.goods, n === 1 ? 21 : rng.int(1, 5)).map((g): SaleLine => {
+        const saleCnt = sign * rng.int(1, 12);
+        const suppUnitPrc = supplyOf(g);
+        const saleUnitPrc = retailOf(g);
+        return {
+          gdsCd: g.gdsCd,
+          gdsNm: g.gdsNm,
+          image: g.image,
+          saleCnt,
+          suppUnitPrc,
+          saleUnitPrc,
+          suppAmt: saleCnt * suppUnitPrc,
+          saleAmt: saleCnt * saleUnitPrc,
+          profitRate: saleUnitPrc === 0 ? 0 : Math.round(((saleUnitPrc - suppUnitPrc) / saleUnitPrc) * 10000) / 100,
+        };
+      });
+      const saleAmt = sum(lines, (l) => l.saleAmt);
+      out.push({
+        grpCd: store.grpCd,
+        grpNm: store.grpNm,
+        stoCd: store.stoCd,
+        stoNm: store.stoNm,
+        saleDate: ymd(day, "-"),
+        slipNo: `SL${ymd(day)}${String(n).padStart(4, "0")}`,
+        saleGbn: kind.cd,
+        saleGbnNm: kind.cdNm,
+        saleType: type.cd,
+        saleTypeNm: type.cdNm,
+        regDate: stamp(day, rng.int(10, 21), rng.int(0, 59)),
+        totalSaleCnt: sum(lines, (l) => l.saleCnt),
+        totalSaleAmt: Math.round(saleAmt * (rng.chance(0.5) ? 0.9 : 1)),
+        totalTsaleAmt: saleAmt,
+        totalSuppAmt: sum(lines, (l) => l.suppAmt),
+        lines,
+      });
+    }
+  }
+  return out;
+}
+
 const cache = new WeakMap<Company, StoreSlips>();
 
 /** The store slips of a company, made once per company (dates relative to the data set's today). */
@@ -228,7 +314,11 @@ export function storeSlips(company: Company, seed: number, todayYmd: string): St
   if (!slips) {
     const today = seoulDay(Date.UTC(+todayYmd.slice(0, 4), +todayYmd.slice(4, 6) - 1, +todayYmd.slice(6, 8), 3));
     const rng = rngFor(seed, `${company.comCd}/slips`);
-    slips = { suju: sujuSlips(rng, company, today), ipjum: ipjumSlips(rng, company, today) };
+    const suju = sujuSlips(rng, company, today);
+    const ipjum = ipjumSlips(rng, company, today);
+    // sales slips on their own stream, so the slips above stay as they were
+    const sale = saleSlips(rngFor(seed, `${company.comCd}/saleSlips`), company, today);
+    slips = { suju, ipjum, sale };
     cache.set(company, slips);
   }
   return slips;

@@ -1,22 +1,32 @@
 // Store slips: delivery requests (AP0501) and store entry slips (AP0502), each with count, sums, pages, header,
 // line count and line pages. A store user sees his own store's slips, a warehouse user his own warehouse's.
 import { SEED } from "../data/companies";
-import { type IpjumLine, type IpjumSlip, type SujuLine, type SujuSlip, storeSlips } from "../data/slips";
+import {
+  type IpjumLine,
+  type IpjumSlip,
+  type SaleLine,
+  type SaleSlip,
+  type SujuLine,
+  type SujuSlip,
+  storeSlips,
+} from "../data/slips";
 import type { User } from "../data/types";
 import { byText, type Call, type Fields, ok, ordered, paged, type Service } from "./kit";
 
 const SUJU = "/store/suju/AP0501/r";
 const IPJUM = "/store/ipjum/AP0502/r";
+const SALE = "/store/sale/AP0503/r";
 
 interface Scoped {
-  baseCd: string;
+  baseCd?: string;
   grpCd: string;
   stoCd: string;
 }
 
 function inScope(slip: Scoped, user: User): boolean {
   if (user.userGbnCd === "4") return slip.stoCd === user.stoCd;
-  if (user.userGbnCd === "2") return slip.baseCd === user.baseCd;
+  // slips without a warehouse are every warehouse user's
+  if (user.userGbnCd === "2") return slip.baseCd === undefined || slip.baseCd === user.baseCd;
   return true;
 }
 
@@ -190,4 +200,68 @@ const ipjumServices: Record<string, Service> = {
   },
 };
 
-export const slipServices: Record<string, Service> = { ...sujuServices, ...ipjumServices };
+// ---- store sales slips ----
+
+function saleMatches(call: Call): SaleSlip[] {
+  const f = call.fields;
+  return slipsOf(call).sale.filter(
+    (s) =>
+      inScope(s, call.user) &&
+      common(s, s.saleDate, f) &&
+      (!f.searchSaleGbnCd || s.saleGbn === f.searchSaleGbnCd) &&
+      (!f.searchSaleTypeCd || s.saleType === f.searchSaleTypeCd) &&
+      hasGoods(s.lines, f.searchGdsCd),
+  );
+}
+
+const SALE_ORDERS = {
+  GRP_NM: (a: SaleSlip, b: SaleSlip) =>
+    byText<SaleSlip>((s) => `${s.grpNm} ${s.stoNm}`)(a, b) || a.slipNo.localeCompare(b.slipNo),
+  SLIP_NO: (a: SaleSlip, b: SaleSlip) => a.slipNo.localeCompare(b.slipNo),
+  SALE_CNT: desc<SaleSlip>((s) => s.totalSaleCnt),
+  SALE_AMT: desc<SaleSlip>((s) => s.totalTsaleAmt),
+  SUPP_AMT: desc<SaleSlip>((s) => s.totalSuppAmt),
+};
+
+const SALE_LINE_ORDERS = {
+  GDS_NM: byText<SaleLine>((l) => l.gdsNm),
+  GDS_CD: (a: SaleLine, b: SaleLine) => a.gdsCd.localeCompare(b.gdsCd),
+  SALE_CNT: desc<SaleLine>((l) => l.saleCnt),
+  SUPP_AMT: desc<SaleLine>((l) => l.suppAmt),
+  SALE_AMT: desc<SaleLine>((l) => l.saleAmt),
+};
+
+function saleOf(call: Call): SaleSlip | undefined {
+  const f = call.fields;
+  return slipsOf(call).sale.find((s) => inScope(s, call.user) && s.saleDate === f.saleDate && s.slipNo === f.slipNo);
+}
+
+const saleServices: Record<string, Service> = {
+  [`${SALE}/totalCount.json`]: (call) => ok({ total: saleMatches(call).length }),
+  [`${SALE}/totalSum.json`]: (call) => {
+    const slips = saleMatches(call);
+    const add = (key: (s: SaleSlip) => number) => slips.reduce((n, s) => n + key(s), 0);
+    return ok({
+      item: {
+        totalSaleCnt: add((s) => s.totalSaleCnt),
+        totalSaleAmt: add((s) => s.totalSaleAmt),
+        totalTsaleAmt: add((s) => s.totalTsaleAmt),
+        totalSuppAmt: add((s) => s.totalSuppAmt),
+      },
+    });
+  },
+  [`${SALE}/list.json`]: (call) => {
+    const rows = paged(ordered(saleMatches(call), call.fields, SALE_ORDERS), call.fields);
+    return ok({ items: rows.map(({ lines: _l, saleType: _t, grpCd: _g, stoCd: _s, ...s }) => s) });
+  },
+  [`${SALE}/detail.json`]: (call) => {
+    const slip = saleOf(call);
+    return ok({ item: slip ? (({ lines: _l, saleGbn: _g, saleType: _t, ...rest }) => rest)(slip) : null });
+  },
+  [`${SALE}/detailTotalCount.json`]: (call) => ok({ total: saleOf(call)?.lines.length ?? 0 }),
+  // the rate goes to every user: fashion users read it as the commission rate
+  [`${SALE}/detailList.json`]: (call) =>
+    ok({ items: paged(ordered(saleOf(call)?.lines ?? [], call.fields, SALE_LINE_ORDERS), call.fields) }),
+};
+
+export const slipServices: Record<string, Service> = { ...sujuServices, ...ipjumServices, ...saleServices };

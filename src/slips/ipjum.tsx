@@ -12,17 +12,14 @@ import {
   general,
   goodsHead,
   headFirstLine,
-  num,
-  proRef,
+  priceCell,
+  priceHead,
   text,
 } from "./parts";
 
 const BASE = "/store/ipjum/AP0502/r";
 
 const entryAmount = (item: ReplyBody, basis: string) => amountOf(item, basis, "totalTsipgoAmt", "totalSuppAmt");
-
-// Rates show for general users with the profit right and for every fashion user.
-const rateMarks = (fashionUser: boolean) => (fashionUser ? {} : proRef);
 
 function listHeader(): HTMLElement {
   return (
@@ -71,22 +68,9 @@ function lineHeader(): HTMLElement {
       <p {...fashion}>
         <dfn>판매금액</dfn>
       </p>
-      <p class="slip-price">
-        (<dfn>공급단가</dfn>/<dfn>판매단가</dfn>
-        <span {...general} {...proRef}>
-          /<dfn>이익률</dfn>
-        </span>
-        <span {...fashion}>
-          /<dfn>수수료율</dfn>
-        </span>
-        )
-      </p>
+      {priceHead()}
     </li>
   ) as HTMLElement;
-}
-
-function rate(item: ReplyBody, fashionUser: boolean): HTMLElement {
-  return (<span {...rateMarks(fashionUser)}>/{num(item.profitRate)}%</span>) as HTMLElement;
 }
 
 function lineCells(item: ReplyBody): HTMLElement[] {
@@ -99,13 +83,7 @@ function lineCells(item: ReplyBody): HTMLElement[] {
     ) as HTMLElement,
     (<p {...fashion}>{bold(item.suppAmt)}</p>) as HTMLElement,
     (<p>{bold(item.tsipgoAmt)}</p>) as HTMLElement,
-    (
-      <p class="slip-price">
-        ({num(item.suppPrc)}/{num(item.sipgoPrc)}
-        <span {...general}>{rate(item, false)}</span>
-        <span {...fashion}>{rate(item, true)}</span>)
-      </p>
-    ) as HTMLElement,
+    priceCell(item.suppPrc, item.sipgoPrc, item.profitRate),
   ];
 }
 

@@ -2,6 +2,7 @@
 import type { ReplyBody } from "../shell/parse";
 import { IPJUM } from "./ipjum";
 import type { PriceBasis } from "./parts";
+import { SALE } from "./sale";
 import { SUJU } from "./suju";
 
 export type Options = ReadonlyArray<readonly [code: string, label: string]>;
@@ -34,8 +35,8 @@ export interface SlipListKind {
   dateLabel: string;
   /** Summary id of the date. */
   dateSummaryId: string;
-  /** Warehouse label in the layer and the summary. */
-  baseLabel: string;
+  /** Warehouse label in the layer and the summary; a kind without one has no warehouse field. */
+  baseLabel?: string;
   /** Who sees the price basis radios. */
   priceRadios: "general" | "all";
   /** The detail block's filters in layer order. */
@@ -45,7 +46,13 @@ export interface SlipListKind {
   orders: Options;
   /** Order codes sent otherwise under the supply basis. */
   supplyOrders: Record<string, string>;
-  sums: Array<{ label: string; id: string; value(item: ReplyBody, basis: PriceBasis): unknown }>;
+  /** A sum is its value as a number, or written whole by `write`. */
+  sums: Array<{
+    label: string;
+    id: string;
+    value?(item: ReplyBody, basis: PriceBasis): unknown;
+    write?(item: ReplyBody, basis: PriceBasis): Node;
+  }>;
   headerRow(fashion: boolean): HTMLElement;
   /** The row's cells after its first line. */
   rowCells(item: ReplyBody, view: RowView): HTMLElement;
@@ -62,6 +69,8 @@ export interface HeaderLine {
   /** The store line: carries the store link. */
   store?: boolean;
   right?: boolean;
+  /** An empty line between the parties and the totals. */
+  spacer?: boolean;
 }
 
 export interface SlipDetailKind {
@@ -86,6 +95,7 @@ export interface SlipKind {
 const KINDS: Record<string, SlipKind> = {
   "store/suju": SUJU,
   "store/ipjum": IPJUM,
+  "store/sale": SALE,
 };
 
 /** The kind of a slip page by its path ("store/suju_list", "store/suju_detail"). */

@@ -33,6 +33,38 @@ export function boldAmount(item: ReplyBody, basis: PriceBasis, retail: string, s
   return (<b>{value === undefined ? "" : num(value)}</b>) as HTMLElement;
 }
 
+/** "/rate%": shown to general users with the profit right and to every fashion user. */
+export function rate(value: unknown, fashionUser: boolean): HTMLElement {
+  return (<span {...(fashionUser ? {} : proRef)}>/{num(value)}%</span>) as HTMLElement;
+}
+
+/** The unit prices' head of a line header, with the rate label of each user kind. */
+export function priceHead(): HTMLElement {
+  return (
+    <p class="slip-price">
+      (<dfn>공급단가</dfn>/<dfn>판매단가</dfn>
+      <span {...general} {...proRef}>
+        /<dfn>이익률</dfn>
+      </span>
+      <span {...fashion}>
+        /<dfn>수수료율</dfn>
+      </span>
+      )
+    </p>
+  ) as HTMLElement;
+}
+
+/** A line's unit prices in parentheses, with the rate under the rule of its label. */
+export function priceCell(supply: unknown, sale: unknown, profitRate: unknown): HTMLElement {
+  return (
+    <p class="slip-price">
+      ({num(supply)}/{num(sale)}
+      <span {...general}>{rate(profitRate, false)}</span>
+      <span {...fashion}>{rate(profitRate, true)}</span>)
+    </p>
+  ) as HTMLElement;
+}
+
 /** The slip kind name framed `coral` for the list's own kind, `skyblue` for every other. */
 export function badge(name: unknown, marked: boolean): HTMLElement {
   return (<span class={`slip-badge ${marked ? "coral" : "skyblue"}`}>{text(name)}</span>) as HTMLElement;

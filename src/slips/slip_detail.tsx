@@ -23,6 +23,7 @@ function slipDetailPage(ctx: PageContext, frame: Frame, kind: SlipDetailKind) {
 
   const values = new Map<string, HTMLElement>();
   const headerRows = kind.header.map((line) => {
+    if (line.spacer) return (<li class="slip-spacer" />) as HTMLElement;
     const value = (<span class="slip-value" id={line.id} />) as HTMLElement;
     values.set(line.id, value);
     return (

@@ -102,7 +102,7 @@ function slipListPage(ctx: PageContext, frame: Frame, kind: SlipListKind) {
   const storeName = (<h2 class="title-bar-name" id="storeName" />) as HTMLElement;
   const lines = {
     date: summaryLine(kind.dateLabel, kind.dateSummaryId),
-    base: summaryLine(kind.baseLabel, "warehouseName"),
+    base: kind.baseLabel ? summaryLine(kind.baseLabel, "warehouseName") : undefined,
     price: summaryLine("가격구분", "priceType", radiosFor),
     filters: summaryFilters(kind).map((f) => ({
       f,
@@ -113,7 +113,7 @@ function slipListPage(ctx: PageContext, frame: Frame, kind: SlipListKind) {
   const searchOption = (
     <ul class="search-option" id="searchOption" hidden>
       {lines.date.row}
-      {lines.base.row}
+      {lines.base?.row}
       {lines.price.row}
       {lines.filters.map((l) => l.row)}
       {lines.gds.row}
@@ -191,7 +191,7 @@ function slipListPage(ctx: PageContext, frame: Frame, kind: SlipListKind) {
           ) as HTMLElement,
         ])}
         {item(kind.dateLabel, searchDt)}
-        {item(kind.baseLabel, baseCd)}
+        {kind.baseLabel ? item(kind.baseLabel, baseCd) : null}
         {item(
           "가격구분",
           [
@@ -242,7 +242,7 @@ function slipListPage(ctx: PageContext, frame: Frame, kind: SlipListKind) {
   /** The filter fields in the order the back end reads them; general-only filters after the goods. */
   function fields(): Record<string, string> {
     const out: Record<string, string> = {
-      searchBaseCd: baseCd.value,
+      ...(kind.baseLabel ? { searchBaseCd: baseCd.value } : {}),
       searchDt: searchDt.value,
       searchGrpCd: store.grpCd.value,
       searchStoCd: store.stoCd.value,
@@ -310,7 +310,8 @@ function slipListPage(ctx: PageContext, frame: Frame, kind: SlipListKind) {
     },
     afterSums: (body) => {
       const sumItem = (body.item ?? {}) as ListItem;
-      for (const { s, value } of sums) value.replaceChildren(num(s.value(sumItem, priceTypeCd)));
+      for (const { s, value } of sums)
+        value.replaceChildren(s.write ? s.write(sumItem, priceTypeCd) : num(s.value?.(sumItem, priceTypeCd)));
     },
     afterPage: ({ items }) => {
       if (items.length > 0) {
@@ -332,7 +333,8 @@ function slipListPage(ctx: PageContext, frame: Frame, kind: SlipListKind) {
   function printSearchOption(): void {
     storeName.textContent = store.stoCd.value === "" ? "전체" : `[${store.grpNm.value}]${store.stoNm.value}`;
     lines.date.value.textContent = searchDt.value;
-    lines.base.value.textContent = baseCd.value === "" ? "전체" : `[${baseCd.value}]${chosenText(baseCd)}`;
+    if (lines.base)
+      lines.base.value.textContent = baseCd.value === "" ? "전체" : `[${baseCd.value}]${chosenText(baseCd)}`;
     lines.price.value.textContent = host.locale.t(priceTypeCd === "A" ? "소매가 기준" : "공급가 기준");
     for (const { f, value } of lines.filters) {
       const control = controls.get(f.id);
