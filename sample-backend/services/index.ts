@@ -3,6 +3,7 @@ import { codeServices } from "./codes";
 import { communityServices } from "./community";
 import { goodsServices } from "./goods";
 import type { Service } from "./kit";
+import { salesServices } from "./sales";
 import { sessionServices } from "./session";
 import { slipServices } from "./slips";
 import { stockServices } from "./stock";
@@ -25,5 +26,6 @@ export const services = new Map<string, Service>(
     ...stockWarehouseServices,
     ...zelcoServices,
     ...slipServices,
+    ...salesServices,
   }),
 );

@@ -1,0 +1,49 @@
+// @vitest-environment node
+import { beforeAll, describe, expect, it } from "vitest";
+import { type Envelope, reply, signIn, useTestServer } from "./testClient";
+
+const server = useTestServer();
+const tokens: Record<string, string> = {};
+
+beforeAll(async () => {
+  for (const user of ["admin", "st01"]) tokens[user] = await signIn(server.url, user, "DIST01");
+});
+
+const as = (user: string, path: string, body: object): Promise<Envelope> =>
+  reply(server.url, "DIST01", tokens[user], path, body);
+
+const DMY = "/management/salesAnalysis/AP0702/r/dmy.json";
+const DAY = "/management/daySalesAnalysis/AP0703/r/day.json";
+const MONTH = "/management/monthSalesAnalysis/AP0704/r/month.json";
+const YEAR = "/management/yearSalesAnalysis/AP0705/r/year.json";
+
+describe("sales by period", () => {
+  it("the day's figures match the day list, and a store user sees less than the company", async () => {
+    const range = { stSdate: "20261201", stEdate: "20261203", prcDisp: "1" };
+    const days = (await as("admin", DAY, range)).body.items;
+    expect(days.map((d: { saleDate: string }) => d.saleDate)).toEqual(["20261201", "20261202", "20261203"]);
+    const one = (await as("admin", DMY, { saleDate: "20261202", prcDisp: "1" })).body.item;
+    expect(one.dsaleAmt).toBe(days[1].dsaleAmt);
+    expect(one.msaleAmt).toBe(days[0].dsaleAmt + days[1].dsaleAmt);
+    const own = (await as("st01", DMY, { saleDate: "20261202", prcDisp: "1" })).body.item;
+    expect(own.dsaleAmt).toBeGreaterThan(0);
+    expect(own.dsaleAmt).toBeLessThan(one.dsaleAmt);
+  });
+
+  it("supply amounts are below retail; months stop at the data's month; years are the window's", async () => {
+    const retail = (await as("admin", MONTH, { stYear: "2026", prcDisp: "1" })).body.items;
+    const supply = (await as("admin", MONTH, { stYear: "2026", prcDisp: "0" })).body.items;
+    expect(retail.length).toBeGreaterThan(0);
+    expect(supply[0].msaleAmt).toBeLessThan(retail[0].msaleAmt);
+    const years = (await as("admin", YEAR, { prcDisp: "1" })).body.items;
+    expect(years.at(-1).saleYear).toBe(retail.at(-1).saleMon.slice(0, 4));
+  });
+
+  it.each([
+    [DMY, { saleDate: "", prcDisp: "1" }],
+    [DAY, { stSdate: "2026-12-01", stEdate: "20261203", prcDisp: "1" }],
+    [MONTH, { stYear: "", prcDisp: "1" }],
+  ])("%s refuses a period of the wrong form", async (path, body) => {
+    expect((await as("admin", path, body)).head.result_code).toBe("400");
+  });
+});
