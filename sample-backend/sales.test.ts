@@ -47,3 +47,37 @@ describe("sales by period", () => {
     expect((await as("admin", path, body)).head.result_code).toBe("400");
   });
 });
+
+describe("sales drill levels", () => {
+  const DAYS = "/management/daySalesAnalysis/AP0703/r/";
+  const MONTHS = "/management/monthSalesAnalysis/AP0704/r/";
+
+  it("group totals are the sums of the group rows, and the stores of a group add up to the group", async () => {
+    const fields = { prcDisp: "1", saleDate: "202612" };
+    const total = (await as("admin", `${MONTHS}groupTotal.json`, fields)).body.item;
+    const groups = (
+      await as("admin", `${MONTHS}group.json`, { ...fields, searchOrder: "saleAmt", pageNo: 1, listSize: 500 })
+    ).body.items;
+    expect(groups).toHaveLength(total.totalCount);
+    expect(groups.reduce((n: number, g: { msaleAmt: number }) => n + g.msaleAmt, 0)).toBe(total.totalSaleAmt);
+    const amounts = groups.map((g: { msaleAmt: number }) => g.msaleAmt);
+    expect(amounts).toEqual([...amounts].sort((a, b) => b - a));
+    const stores = (
+      await as("admin", `${MONTHS}store.json`, {
+        ...fields,
+        grpCd: groups[0].grpCd,
+        searchOrder: "stoNm",
+        pageNo: 1,
+        listSize: 500,
+      })
+    ).body.items;
+    expect(stores.reduce((n: number, s: { msaleAmt: number }) => n + s.msaleAmt, 0)).toBe(groups[0].msaleAmt);
+  });
+
+  it("holds a store user to his store and refuses an unknown order", async () => {
+    const fields = { prcDisp: "0", saleDate: "20261202" };
+    expect((await as("st01", `${DAYS}groupTotal.json`, fields)).body.item.totalCount).toBe(1);
+    const bad = await as("admin", `${DAYS}group.json`, { ...fields, searchOrder: "saleQty", pageNo: 1, listSize: 20 });
+    expect(bad.head.result_code).toBe("400");
+  });
+});

@@ -4,6 +4,7 @@ import { communityServices } from "./community";
 import { goodsServices } from "./goods";
 import type { Service } from "./kit";
 import { salesServices } from "./sales";
+import { salesDrillServices } from "./salesDrill";
 import { sessionServices } from "./session";
 import { slipServices } from "./slips";
 import { stockServices } from "./stock";
@@ -27,5 +28,6 @@ export const services = new Map<string, Service>(
     ...zelcoServices,
     ...slipServices,
     ...salesServices,
+    ...salesDrillServices,
   }),
 );

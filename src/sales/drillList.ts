@@ -1,0 +1,100 @@
+// The state-paged list of the sales drill levels: a totals request gives the row count and the sums, pages of
+// rows follow. A page that fails or is refused steps the page number back, so the next "더보기" asks for the
+// same page; the more button is tested after each page and again when the totals come, whichever answers first.
+import type { PageContext } from "../host/types";
+import { commonError } from "../shell/commonError";
+import { LIST_SIZE } from "../shell/constants";
+import type { ReplyBody } from "../shell/parse";
+import { post } from "../shell/request";
+
+export type LoadState = "init" | "add";
+
+export interface DrillListConfig {
+  ctx: Pick<PageContext, "host" | "disposed">;
+  totalPath: string;
+  listPath: string;
+  /** Fields of both requests. */
+  fields(): Record<string, unknown>;
+  searchOrder(): string;
+  list: HTMLElement;
+  more: HTMLElement;
+  /** A row numbered `no`. */
+  row(item: ReplyBody, no: number): HTMLElement;
+  emptyRow(): HTMLElement;
+  /** After a "200" totals reply, with its `item`. */
+  onTotal(item: ReplyBody): void;
+  /** After rows were written. */
+  afterRows?(): void;
+}
+
+export interface DrillList {
+  getTotalInfo(): Promise<void>;
+  getDataList(state: LoadState): Promise<void>;
+  readonly pageNo: number;
+  readonly totalCount: number;
+  readonly loadCount: number;
+}
+
+export function drillList(config: DrillListConfig): DrillList {
+  const { ctx, list, more } = config;
+  let pageNo = 0;
+  let totalCount = 0;
+  let loadCount = 0;
+  let pagesShown = false;
+
+  const moreTest = () => {
+    more.hidden = !(loadCount < totalCount);
+  };
+
+  function setData(body: ReplyBody, state: LoadState): void {
+    const header = list.querySelector(":scope > .list-head");
+    if (state === "init") {
+      loadCount = 0;
+      list.replaceChildren(...(header ? [header] : []));
+    }
+    const items: ReplyBody[] = Array.isArray(body.items) ? body.items : [];
+    for (const item of items) {
+      loadCount += 1;
+      list.append(config.row(item, loadCount));
+    }
+    if (items.length === 0) {
+      list.append(config.emptyRow());
+      more.hidden = true;
+    }
+    config.afterRows?.();
+  }
+
+  return {
+    async getTotalInfo() {
+      const reply = await post(ctx, config.totalPath, config.fields(), { indicator: true });
+      if (ctx.disposed || reply.status !== "ok") return;
+      const item: ReplyBody = reply.body.item && typeof reply.body.item === "object" ? reply.body.item : {};
+      totalCount = Number(item.totalCount) || 0;
+      config.onTotal(item);
+      if (pagesShown) moreTest();
+    },
+    async getDataList(state) {
+      pageNo = state === "init" ? 1 : pageNo + 1;
+      const body = { ...config.fields(), searchOrder: config.searchOrder(), pageNo, listSize: LIST_SIZE };
+      const reply = await post(ctx, config.listPath, body, { indicator: true });
+      if (ctx.disposed) return;
+      if (reply.status !== "ok") {
+        if (pageNo > 1) pageNo -= 1;
+        if (reply.status === "error") await commonError(ctx, reply.code, reply.text);
+        return;
+      }
+      setData(reply.body, state);
+      pagesShown = true;
+      moreTest();
+    },
+    get pageNo() {
+      return pageNo;
+    },
+    get totalCount() {
+      return totalCount;
+    },
+    get loadCount() {
+      return loadCount;
+    },
+  };
+}

@@ -1,0 +1,181 @@
+// The group and store levels of the sales drill-down, for every period: a summary of the period, then the groups
+// (or the stores of one group) page by page, each row opening the next level with the period handed on.
+import type { PageContext } from "../host/types";
+import { type Frame, screenPage } from "../kit/frame";
+import { dateFormat } from "../shell/dates";
+import { numberNode } from "../shell/format";
+import type { ReplyBody } from "../shell/parse";
+import { stringValue } from "../shell/text";
+import { figure } from "./cards";
+import { drillList } from "./drillList";
+import { LEVELS, levelOf, PERIODS } from "./levels";
+import "../styles/sales.css";
+
+const label = (key: string) => (<dfn>{key}</dfn>) as HTMLElement;
+
+function summaryLine(key: string, value: HTMLElement): HTMLElement {
+  return (
+    <li class="sales-summary-line">
+      <span class="sales-summary-label">{key === "" ? [] : label(key)}</span>
+      {value}
+    </li>
+  ) as HTMLElement;
+}
+
+function levelPage(ctx: PageContext, frame: Frame) {
+  const { host } = ctx;
+  const { period, level } = levelOf(ctx.path);
+  const conf = PERIODS[period];
+  const kind = LEVELS[level];
+  const p = (name: string) => ctx.param(name);
+  const prcDisp = p("prcDisp");
+  const saleDate = p("saleDate");
+
+  const value = (cls: string) => (<span class={`sales-summary-value ${cls}`} />) as HTMLElement;
+  const dateValue = value("sales-date");
+  const priceValue = value("sales-price-name");
+  const groupValue = value("sales-group");
+  const qtySum = value("sales-sum-qty");
+  const amtSum = value("sales-sum-amt");
+  qtySum.textContent = "0";
+  amtSum.textContent = "0";
+  const summary = (
+    <ul class="sales-summary">
+      {summaryLine(conf.dateLabel, dateValue)}
+      {summaryLine("가격구분", priceValue)}
+      {level === "store" ? [summaryLine("그룹", groupValue), summaryLine("", value("sales-empty"))] : []}
+      {summaryLine(conf.sumLabels[0], qtySum)}
+      {summaryLine(conf.sumLabels[1], amtSum)}
+    </ul>
+  ) as HTMLElement;
+
+  const count = (<span class="result-total" id="totalCount" />) as HTMLElement;
+  count.textContent = "0건";
+  const orders: Array<[string, string]> = [kind.nameOrder, ...conf.orders];
+  const order = (
+    <select id="searchOrder" title="리스트 순서">
+      {orders.map(([code, text]) => (
+        <option value={code} selected={code === conf.orders[0][0]}>
+          {text}
+        </option>
+      ))}
+    </select>
+  ) as HTMLSelectElement;
+
+  const figureHead = conf.stacked
+    ? [
+        (
+          <span class="col-figure stacked">
+            {conf.figures.map((f) => (<span class="sales-line">{label(f.label)}</span>) as HTMLElement)}
+          </span>
+        ) as HTMLElement,
+      ]
+    : conf.figures.map((f) => (<span class="col-figure">{label(f.label)}</span>) as HTMLElement);
+  const list = (
+    <ul class="sales-list" id="salesList">
+      <li class="list-head">
+        <span class="col-no">No.</span>
+        <span class="col-name">{label(kind.nameLabel)}</span>
+        {figureHead}
+        <span class="col-rate">{label("신장률")}</span>
+      </li>
+    </ul>
+  ) as HTMLElement;
+  const more = (
+    <button type="button" class="btn-more" id="salesMore" hidden>
+      더보기
+    </button>
+  ) as HTMLElement;
+
+  ctx.root.classList.add("sales-page");
+  ctx.root.append(
+    (
+      <div id="wrap" class="sales-content sales-level">
+        <h3 class="page-heading">
+          <dfn>{kind.heading}</dfn>
+        </h3>
+        {summary}
+        <div class="sales-list-bar">
+          {count}
+          {order}
+        </div>
+        {list}
+        {more}
+      </div>
+    ) as HTMLElement,
+  );
+
+  function figureCells(item: ReplyBody): HTMLElement[] {
+    const cell = (f: { field: string }) =>
+      (<span class="sales-line">{numberNode(item[f.field] as string)}</span>) as HTMLElement;
+    if (conf.stacked) return [(<span class="col-figure stacked">{conf.figures.map(cell)}</span>) as HTMLElement];
+    return conf.figures.map(
+      (f) => (<span class="col-figure">{numberNode(item[f.field] as string)}</span>) as HTMLElement,
+    );
+  }
+
+  function gotoPage(code: string, name: string): void {
+    const params: Record<string, string> =
+      level === "group"
+        ? { saleDate, prcDisp, grpCd: code, grpNm: name }
+        : { saleDate, grpCd: p("grpCd"), grpNm: p("grpNm"), stoNm: name, stoCd: code, prcDisp };
+    void frame.open(kind.next(period), params, { action: "NEW_SCR" });
+  }
+
+  function row(item: ReplyBody, no: number): HTMLElement {
+    const code = String(stringValue(item[kind.code]));
+    const name = String(stringValue(item[kind.name]));
+    const li = (
+      <li class="sales-row">
+        <span class="col-no">{`${no}.`}</span>
+        <span class="col-name">{name}</span>
+        {figureCells(item)}
+        <span class="col-rate">{figure(item.incSaleRate, "%")}</span>
+        <span class="row-arrow" aria-hidden="true" />
+      </li>
+    ) as HTMLElement;
+    li.addEventListener("click", () => gotoPage(code, name));
+    return li;
+  }
+
+  const fields = (): Record<string, unknown> =>
+    level === "group" ? { prcDisp, saleDate } : { prcDisp, saleDate, grpCd: p("grpCd") };
+
+  const engine = drillList({
+    ctx,
+    totalPath: conf.prefix + kind.total,
+    listPath: conf.prefix + kind.list,
+    fields,
+    searchOrder: () => order.value,
+    list,
+    more,
+    row,
+    emptyRow: () => (<li class="sales-empty">조회 결과가 없습니다.</li>) as HTMLElement,
+    onTotal(item) {
+      count.replaceChildren(numberNode(item.totalCount as string), "건");
+      qtySum.replaceChildren(numberNode(item.totalSaleQty as string));
+      amtSum.replaceChildren(numberNode(item.totalSaleAmt as string));
+    },
+    afterRows: () => frame.changeWords(list),
+  });
+
+  function setPageParam(): void {
+    dateValue.textContent = dateFormat(saleDate, "-");
+    priceValue.textContent = host.locale.t(prcDisp === "0" ? "공급가기준" : "소매가기준");
+    groupValue.textContent = p("grpNm");
+    more.hidden = true;
+  }
+
+  more.addEventListener("click", () => void engine.getDataList("add"));
+  order.addEventListener("change", () => void engine.getDataList("init"));
+
+  return {
+    async ready() {
+      frame.changeWords();
+      setPageParam();
+      await Promise.all([engine.getTotalInfo(), engine.getDataList("init")]);
+    },
+  };
+}
+
+export default screenPage(levelPage);
