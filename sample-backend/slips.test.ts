@@ -133,3 +133,44 @@ describe("store sales slips", () => {
     expect(Math.max(...counts)).toBeGreaterThan(20);
   });
 });
+
+describe("warehouse receiving slips", () => {
+  const IPGO = "/warehouse/ipgo/AP0401/r";
+  const ipgo = (extra: object = {}) => ({
+    searchBaseCd: "",
+    searchDt: today(),
+    searchVendorCd: "",
+    searchGdsCd: "",
+    ...extra,
+  });
+
+  it("count, sum and list the same slips, and page one slip's lines", async () => {
+    const total = (await as("admin", `${IPGO}/totalCount.json`, ipgo())).body.total;
+    expect(total).toBeGreaterThan(20);
+    const sums = (await as("admin", `${IPGO}/totalSum.json`, ipgo())).body.item;
+    const items: Row[] = (await as("admin", `${IPGO}/list.json`, { ...ipgo(), ...all("IPGO_AMT") })).body.items;
+    expect(items).toHaveLength(total);
+    expect(sums.totalIpgoAmt).toBe(items.reduce((n, i) => n + i.totalIpgoAmt, 0));
+    const counts = await Promise.all(
+      items.map(
+        async (s) =>
+          (await as("admin", `${IPGO}/detailTotalCount.json`, { ipgoDate: s.ipgoDate, ipgoNo: s.ipgoNo })).body
+            .total as number,
+      ),
+    );
+    expect(Math.max(...counts)).toBeGreaterThan(20);
+  });
+
+  it("holds a warehouse user to his warehouse, filters by vendor and gives a store user none", async () => {
+    const list = async (user: string, extra: object = {}) =>
+      (await as(user, `${IPGO}/list.json`, { ...ipgo(extra), ...all("VENDOR_NM") })).body.items as Row[];
+    const [everyone, warehouse, store] = await Promise.all(USERS.map((u) => list(u)));
+    expect(new Set(warehouse.map((s) => s.baseNm)).size).toBe(1);
+    expect(warehouse.length).toBeLessThan(everyone.length);
+    expect(store).toEqual([]);
+    const vendorCd = (await as("admin", `${IPGO}/detail.json`, everyone[0])).body.item.vendorCd;
+    const ofVendor = await list("admin", { searchVendorCd: vendorCd });
+    expect(ofVendor.length).toBeGreaterThan(0);
+    expect(new Set(ofVendor.map((s) => s.vendorNm)).size).toBe(1);
+  });
+});

@@ -115,10 +115,41 @@ export interface SaleSlip {
   lines: SaleLine[];
 }
 
+export interface IpgoLine {
+  gdsCd: string;
+  gdsNm: string;
+  image: string;
+  ipgoCnt: number;
+  mipUnitPrc: number;
+  ipgoPrc: number;
+  ipgoAmt: number;
+}
+
+export interface IpgoSlip {
+  baseCd: string;
+  baseNm: string;
+  vendorCd: string;
+  vendorNm: string;
+  ipgoDate: string;
+  ipgoNo: string;
+  ipgoGbn: string;
+  ipgoGbnNm: string;
+  ipgoType: string;
+  ipgoTypeNm: string;
+  mipType: string;
+  mipTypeNm: string;
+  orderNo: string;
+  regDate: string;
+  totalIpgoCnt: number;
+  totalIpgoAmt: number;
+  lines: IpgoLine[];
+}
+
 export interface StoreSlips {
   suju: SujuSlip[];
   ipjum: IpjumSlip[];
   sale: SaleSlip[];
+  ipgo: IpgoSlip[];
 }
 
 const sum = <T>(rows: T[], key: (row: T) => number) => rows.reduce((n, r) => n + key(r), 0);
@@ -306,6 +337,61 @@ function saleSlips(rng: Rng, company: Company, today: Date): SaleSlip[] {
   return out;
 }
 
+function ipgoSlips(rng: Rng, company: Company, today: Date): IpgoSlip[] {
+  const out: IpgoSlip[] = [];
+  const kinds: Code[] = company.codes.ipgoGbnList;
+  const types: Code[] = company.codes.ipgoTypeList;
+  const mipTypes: Code[] = company.codes.mipTypeList;
+  for (let d = 0; d < SLIP_DAYS; d++) {
+    const day = addDays(today, -d);
+    const count = d === 0 ? 23 : rng.int(2, 6);
+    for (let n = 1; n <= count; n++) {
+      const base = d === 0 && n <= 2 ? company.warehouses[0] : rng.pick(company.warehouses);
+      const vendor = rng.pick(company.vendors);
+      const kind = rng.chance(0.85) ? kinds[0] : rng.pick(kinds);
+      const type = rng.pick(types);
+      const mipType = rng.pick(mipTypes);
+      // returns to a vendor leave with negative quantities
+      const sign = kind.cd === "2" ? -1 : 1;
+      const lines = someGoods(rng, company.goods, n === 1 ? 24 : rng.int(1, 6)).map((g): IpgoLine => {
+        const ipgoCnt = sign * rng.int(5, 200);
+        const mipUnitPrc = supplyOf(g);
+        const ipgoPrc = rng.chance(0.8) ? mipUnitPrc : Math.round(mipUnitPrc * 0.95);
+        return {
+          gdsCd: g.gdsCd,
+          gdsNm: g.gdsNm,
+          image: g.image,
+          ipgoCnt,
+          mipUnitPrc,
+          ipgoPrc,
+          ipgoAmt: ipgoCnt * ipgoPrc,
+        };
+      });
+      out.push({
+        baseCd: base.baseCd,
+        baseNm: base.baseNm,
+        vendorCd: vendor.vendorCd,
+        vendorNm: vendor.vendorNm,
+        ipgoDate: ymd(day, "-"),
+        ipgoNo: `IG${ymd(day)}${String(n).padStart(4, "0")}`,
+        ipgoGbn: kind.cd,
+        ipgoGbnNm: kind.cdNm,
+        ipgoType: type.cd,
+        ipgoTypeNm: type.cdNm,
+        mipType: mipType.cd,
+        mipTypeNm: mipType.cdNm,
+        // a slip received without a purchase order has no number
+        orderNo: n % 5 === 0 ? "" : `PO${ymd(addDays(day, -3))}${String(rng.int(1, 999)).padStart(3, "0")}`,
+        regDate: stamp(day, rng.int(8, 17), rng.int(0, 59)),
+        totalIpgoCnt: sum(lines, (l) => l.ipgoCnt),
+        totalIpgoAmt: sum(lines, (l) => l.ipgoAmt),
+        lines,
+      });
+    }
+  }
+  return out;
+}
+
 const cache = new WeakMap<Company, StoreSlips>();
 
 /** The store slips of a company, made once per company (dates relative to the data set's today). */
@@ -318,7 +404,8 @@ export function storeSlips(company: Company, seed: number, todayYmd: string): St
     const ipjum = ipjumSlips(rng, company, today);
     // sales slips on their own stream, so the slips above stay as they were
     const sale = saleSlips(rngFor(seed, `${company.comCd}/saleSlips`), company, today);
-    slips = { suju, ipjum, sale };
+    const ipgo = ipgoSlips(rngFor(seed, `${company.comCd}/ipgoSlips`), company, today);
+    slips = { suju, ipjum, sale, ipgo };
     cache.set(company, slips);
   }
   return slips;

@@ -2,6 +2,8 @@
 // line count and line pages. A store user sees his own store's slips, a warehouse user his own warehouse's.
 import { SEED } from "../data/companies";
 import {
+  type IpgoLine,
+  type IpgoSlip,
   type IpjumLine,
   type IpjumSlip,
   type SaleLine,
@@ -16,6 +18,7 @@ import { byText, type Call, type Fields, ok, ordered, paged, type Service } from
 const SUJU = "/store/suju/AP0501/r";
 const IPJUM = "/store/ipjum/AP0502/r";
 const SALE = "/store/sale/AP0503/r";
+const IPGO = "/warehouse/ipgo/AP0401/r";
 
 interface Scoped {
   baseCd?: string;
@@ -264,4 +267,77 @@ const saleServices: Record<string, Service> = {
     ok({ items: paged(ordered(saleOf(call)?.lines ?? [], call.fields, SALE_LINE_ORDERS), call.fields) }),
 };
 
-export const slipServices: Record<string, Service> = { ...sujuServices, ...ipjumServices, ...saleServices };
+// ---- warehouse receiving slips ----
+
+/** A store user sees no receiving slips; a warehouse user his own warehouse's. */
+function ipgoMatches(call: Call): IpgoSlip[] {
+  const f = call.fields;
+  const u = call.user;
+  if (u.userGbnCd === "4") return [];
+  return slipsOf(call).ipgo.filter(
+    (s) =>
+      (u.userGbnCd !== "2" || s.baseCd === u.baseCd) &&
+      s.ipgoDate === f.searchDt &&
+      (!f.searchBaseCd || s.baseCd === f.searchBaseCd) &&
+      (!f.searchVendorCd || s.vendorCd === f.searchVendorCd) &&
+      (!f.searchIpgoGbnCd || s.ipgoGbn === f.searchIpgoGbnCd) &&
+      (!f.searchIpgoTypeCd || s.ipgoType === f.searchIpgoTypeCd) &&
+      (!f.searchMipTypeCd || s.mipType === f.searchMipTypeCd) &&
+      hasGoods(s.lines, f.searchGdsCd),
+  );
+}
+
+const IPGO_ORDERS = {
+  VENDOR_NM: (a: IpgoSlip, b: IpgoSlip) =>
+    byText<IpgoSlip>((s) => s.vendorNm)(a, b) || a.ipgoNo.localeCompare(b.ipgoNo),
+  IPGO_NO: (a: IpgoSlip, b: IpgoSlip) => a.ipgoNo.localeCompare(b.ipgoNo),
+  IPGO_CNT: desc<IpgoSlip>((s) => s.totalIpgoCnt),
+  IPGO_AMT: desc<IpgoSlip>((s) => s.totalIpgoAmt),
+};
+
+const IPGO_LINE_ORDERS = {
+  GDS_NM: byText<IpgoLine>((l) => l.gdsNm),
+  GDS_CD: (a: IpgoLine, b: IpgoLine) => a.gdsCd.localeCompare(b.gdsCd),
+  IPGO_CNT: desc<IpgoLine>((l) => l.ipgoCnt),
+  IPGO_AMT: desc<IpgoLine>((l) => l.ipgoAmt),
+};
+
+function ipgoOf(call: Call): IpgoSlip | undefined {
+  const f = call.fields;
+  const u = call.user;
+  if (u.userGbnCd === "4") return undefined;
+  return slipsOf(call).ipgo.find(
+    (s) => (u.userGbnCd !== "2" || s.baseCd === u.baseCd) && s.ipgoDate === f.ipgoDate && s.ipgoNo === f.ipgoNo,
+  );
+}
+
+const ipgoServices: Record<string, Service> = {
+  [`${IPGO}/totalCount.json`]: (call) => ok({ total: ipgoMatches(call).length }),
+  [`${IPGO}/totalSum.json`]: (call) => {
+    const slips = ipgoMatches(call);
+    return ok({
+      item: {
+        totalIpgoCnt: slips.reduce((n, s) => n + s.totalIpgoCnt, 0),
+        totalIpgoAmt: slips.reduce((n, s) => n + s.totalIpgoAmt, 0),
+      },
+    });
+  },
+  [`${IPGO}/list.json`]: (call) => {
+    const rows = paged(ordered(ipgoMatches(call), call.fields, IPGO_ORDERS), call.fields);
+    return ok({ items: rows.map(({ lines: _l, ipgoType: _t, mipType: _m, mipTypeNm: _n, ...s }) => s) });
+  },
+  [`${IPGO}/detail.json`]: (call) => {
+    const slip = ipgoOf(call);
+    return ok({ item: slip ? (({ lines: _l, ipgoGbn: _g, ipgoType: _t, mipType: _m, ...rest }) => rest)(slip) : null });
+  },
+  [`${IPGO}/detailTotalCount.json`]: (call) => ok({ total: ipgoOf(call)?.lines.length ?? 0 }),
+  [`${IPGO}/detailList.json`]: (call) =>
+    ok({ items: paged(ordered(ipgoOf(call)?.lines ?? [], call.fields, IPGO_LINE_ORDERS), call.fields) }),
+};
+
+export const slipServices: Record<string, Service> = {
+  ...sujuServices,
+  ...ipjumServices,
+  ...saleServices,
+  ...ipgoServices,
+};

@@ -1,5 +1,7 @@
 // The slip kinds of the slip screens: one row per kind configures the one search list and the one slip detail.
+import type { RoleMark } from "../kit/frame";
 import type { ReplyBody } from "../shell/parse";
+import { IPGO } from "./ipgo";
 import { IPJUM } from "./ipjum";
 import type { PriceBasis } from "./parts";
 import { SALE } from "./sale";
@@ -29,21 +31,30 @@ export interface RowView {
   basis: PriceBasis;
 }
 
+/** The slip's other party: a store (store picker, goods over store goods) or a vendor (vendor picker, goods over
+ * warehouse goods, the warehouse in the heading, no store handed to the detail). */
+export type Party = "store" | "vendor";
+
 export interface SlipListKind {
   base: string;
+  party?: Party;
   layerTitle: string;
   dateLabel: string;
   /** Summary id of the date. */
   dateSummaryId: string;
   /** Warehouse label in the layer and the summary; a kind without one has no warehouse field. */
   baseLabel?: string;
-  /** Who sees the price basis radios. */
-  priceRadios: "general" | "all";
+  /** Who sees the price basis radios; "none": the kind has no basis. */
+  priceRadios: "general" | "all" | "none";
   /** The detail block's filters in layer order. */
   filters: SlipFilter[];
   /** Filter ids in the summary's order, when it differs from the layer's. */
   summaryOrder?: string[];
   orders: Options;
+  /** Order codes only users with the cost right see. */
+  costOrders?: string[];
+  /** Role marks applied over the page and every page of rows. */
+  roles?: RoleMark[];
   /** Order codes sent otherwise under the supply basis. */
   supplyOrders: Record<string, string>;
   /** A sum is its value as a number, or written whole by `write`. */
@@ -52,6 +63,7 @@ export interface SlipListKind {
     id: string;
     value?(item: ReplyBody, basis: PriceBasis): unknown;
     write?(item: ReplyBody, basis: PriceBasis): Node;
+    marks?: Record<string, string>;
   }>;
   headerRow(fashion: boolean): HTMLElement;
   /** The row's cells after its first line. */
@@ -63,11 +75,16 @@ export interface SlipListKind {
 
 export interface HeaderLine {
   label: string;
+  /** The label fashion users read, when it differs. */
+  fashionLabel?: string;
   id: string;
   marks?: Record<string, string>;
   write(item: ReplyBody, basis: PriceBasis): Node | string;
-  /** The store line: carries the store link. */
+  /** The store line carries the store link; the vendor line the vendor link, and is empty without the vendor. */
   store?: boolean;
+  vendor?: boolean;
+  /** Shows this page parameter instead of a reply field. */
+  fromParam?: string;
   right?: boolean;
   /** An empty line between the parties and the totals. */
   spacer?: boolean;
@@ -75,15 +92,17 @@ export interface HeaderLine {
 
 export interface SlipDetailKind {
   base: string;
+  party?: Party;
   heading: string;
   keys: readonly [date: string, no: string];
   header: HeaderLine[];
   orders: Options;
+  costOrders?: string[];
   lineHeader(): HTMLElement;
   /** The line's cells after the goods cell. */
   lineCells(item: ReplyBody): HTMLElement[];
   /** Role marks over the lines. */
-  roles: Array<"fashion" | "proRef">;
+  roles: RoleMark[];
 }
 
 export interface SlipKind {
@@ -96,6 +115,7 @@ const KINDS: Record<string, SlipKind> = {
   "store/suju": SUJU,
   "store/ipjum": IPJUM,
   "store/sale": SALE,
+  "warehouse/ipgo": IPGO,
 };
 
 /** The kind of a slip page by its path ("store/suju_list", "store/suju_detail"). */

@@ -11,6 +11,7 @@ export type PriceBasis = string;
 export const general: Record<string, string> = { totalUserArea: "Y" };
 export const fashion: Record<string, string> = { fashionUserArea: "Y" };
 export const proRef: Record<string, string> = { proRefYnArea: "Y" };
+export const wonga: Record<string, string> = { wongaArea: "Y" };
 
 /** A reply value as text; a missing one is "". */
 export const text = (value: unknown): string => (value == null ? "" : String(value));
@@ -102,13 +103,16 @@ export interface ResultParts {
   more: HTMLElement;
 }
 
-/** The count ("0건" once the list starts), the order select (first option chosen), the list and a hidden "더보기". */
-export function resultParts(orders: Options, listClass: string): ResultParts {
+/** The count ("0건" once the list starts), the order select (first option chosen; the cost orders marked for the
+ * cost right), the list and a hidden "더보기". */
+export function resultParts(orders: Options, listClass: string, costOrders: string[] = []): ResultParts {
   const total = (<span class="result-total" id="total" />) as HTMLElement;
   const searchOrder = (
     <select id="searchOrder">
       {orders.map(([code, label]) => (
-        <option value={code}>{label}</option>
+        <option value={code} {...(costOrders.includes(code) ? wonga : {})}>
+          {label}
+        </option>
       ))}
     </select>
   ) as HTMLSelectElement;

@@ -10,7 +10,7 @@ import type { ReplyBody } from "../shell/parse";
 import { post } from "../shell/request";
 import { isEmpty } from "../shell/text";
 import { type SlipDetailKind, slipKindOf } from "./kinds";
-import { resultParts, text } from "./parts";
+import { fashion, general, resultParts, text } from "./parts";
 import "../styles/slips.css";
 
 function slipDetailPage(ctx: PageContext, frame: Frame, kind: SlipDetailKind) {
@@ -20,6 +20,7 @@ function slipDetailPage(ctx: PageContext, frame: Frame, kind: SlipDetailKind) {
   const searchGrpCd = ctx.param("searchGrpCd");
   const searchStoCd = ctx.param("searchStoCd");
   const priceTypeCd = ctx.param("priceTypeCd");
+  const byVendor = kind.party === "vendor";
 
   const values = new Map<string, HTMLElement>();
   const headerRows = kind.header.map((line) => {
@@ -28,12 +29,23 @@ function slipDetailPage(ctx: PageContext, frame: Frame, kind: SlipDetailKind) {
     values.set(line.id, value);
     return (
       <li class={line.right ? "slip-right" : ""} {...(line.marks ?? {})}>
-        <dfn>{line.label}</dfn>
+        {line.fashionLabel ? (
+          <span>
+            <span {...general}>
+              <dfn>{line.label}</dfn>
+            </span>
+            <span {...fashion}>
+              <dfn>{line.fashionLabel}</dfn>
+            </span>
+          </span>
+        ) : (
+          <dfn>{line.label}</dfn>
+        )}
         {value}
       </li>
     ) as HTMLElement;
   });
-  const { total, searchOrder, bar, list, more } = resultParts(kind.orders, "slip-list slip-lines");
+  const { total, searchOrder, bar, list, more } = resultParts(kind.orders, "slip-list slip-lines", kind.costOrders);
 
   ctx.root.classList.add("slips-page");
   ctx.root.append(
@@ -52,7 +64,12 @@ function slipDetailPage(ctx: PageContext, frame: Frame, kind: SlipDetailKind) {
   const rowMenu = createRowMenu(host.locale.t);
 
   function gotoGdsDetail(): Promise<boolean> {
+    if (byVendor) return frame.open("warehouse/gds_detail", { gdsCd: currGdsCd }, { action: "NEW_SCR" });
     return frame.open("store/gds_detail", { gdsCd: currGdsCd, searchGrpCd, searchStoCd }, { action: "NEW_SCR" });
+  }
+
+  function gotoVendorDetail(vendorCd: string): Promise<boolean> {
+    return frame.open("warehouse/vendor_detail", { vendorCd }, { action: "NEW_SCR" });
   }
 
   function gotoStoreInfo(grpCd: string, stoCd: string): Promise<boolean> {
@@ -65,7 +82,7 @@ function slipDetailPage(ctx: PageContext, frame: Frame, kind: SlipDetailKind) {
       <li class="slip-row slip-line">
         <span class="slip-no">{`${no}.`}</span>
         <div class="slip-goods">
-          {goodsPicture(ctx, "store", item, "thumbnail")}
+          {goodsPicture(ctx, byVendor ? "warehouse" : "store", item, "thumbnail")}
           <p>{gdsCd}</p>
           <p>
             <b>{text(item.gdsNm)}</b>
@@ -100,23 +117,40 @@ function slipDetailPage(ctx: PageContext, frame: Frame, kind: SlipDetailKind) {
     roles: kind.roles,
   });
 
+  function linkTo(id: string, label: string, go: () => unknown): HTMLElement {
+    const link = (
+      <a href="#" class="slip-store-link" id={id}>
+        <span class="blind">{label}</span>
+      </a>
+    ) as HTMLElement;
+    link.addEventListener("click", (event) => {
+      event.preventDefault();
+      void go();
+    });
+    return link;
+  }
+
   function writeHeader(item: ReplyBody): void {
     for (const h of kind.header) {
       const value = values.get(h.id);
-      value?.replaceChildren(h.write(item, priceTypeCd));
+      if (h.vendor) {
+        if (isEmpty(item.vendorCd) || isEmpty(item.vendorNm)) continue;
+        const vendorCd = text(item.vendorCd);
+        value?.replaceChildren(
+          h.write(item, priceTypeCd),
+          " ",
+          linkTo("vendorLink", "매입처 상세 정보", () => gotoVendorDetail(vendorCd)),
+        );
+        continue;
+      }
+      value?.replaceChildren(h.fromParam ? ctx.param(h.fromParam) : h.write(item, priceTypeCd));
       if (h.store && value && !isEmpty(item.stoCd) && !isEmpty(item.stoNm)) {
         const grpCd = text(item.grpCd);
         const stoCd = text(item.stoCd);
-        const link = (
-          <a href="#" class="slip-store-link" id="storeLink">
-            <span class="blind">매장 상세 정보</span>
-          </a>
-        ) as HTMLElement;
-        link.addEventListener("click", (event) => {
-          event.preventDefault();
-          void gotoStoreInfo(grpCd, stoCd);
-        });
-        value.append(" ", link);
+        value.append(
+          " ",
+          linkTo("storeLink", "매장 상세 정보", () => gotoStoreInfo(grpCd, stoCd)),
+        );
       }
     }
   }

@@ -1,8 +1,10 @@
 // The slip search list of the store and warehouse menus: one page configured by the slip kind of its path.
 // Searches the slips of one date, shows the count, the sums and the paged slips; a row opens its slip.
 import type { PageContext } from "../host/types";
-import { load as loadGdsPicker } from "../inc/inc_gds_store_search";
+import { load as loadStoreGdsPicker } from "../inc/inc_gds_store_search";
+import { load as loadWarehouseGdsPicker } from "../inc/inc_gds_warehouse_search";
 import { load as loadStorePicker } from "../inc/inc_store_search";
+import { load as loadVendorPicker } from "../inc/inc_vendor_search";
 import { type Frame, screenPage } from "../kit/frame";
 import { createSearchList, type ListItem } from "../kit/searchList";
 import noResult from "../master/img/no_result.svg";
@@ -71,6 +73,9 @@ function slipListPage(ctx: PageContext, frame: Frame, kind: SlipListKind) {
   const { host } = ctx;
   const isFashion = frame.isFashionUser();
   const radiosFor = kind.priceRadios === "all" ? {} : general;
+  const hasBasis = kind.priceRadios !== "none";
+  const byVendor = kind.party === "vendor";
+  const roles = kind.roles ?? ["fashion"];
   let priceTypeCd = "A";
 
   const store = {
@@ -78,6 +83,10 @@ function slipListPage(ctx: PageContext, frame: Frame, kind: SlipListKind) {
     grpNm: hidden("searchGrpNm"),
     stoCd: hidden("searchStoCd"),
     stoNm: (<input type="text" id="searchStoNm" readOnly />) as HTMLInputElement,
+  };
+  const vendor = {
+    vendorNm: (<input type="text" id="searchVendorNm" readOnly />) as HTMLInputElement,
+    vendorCd: hidden("searchVendorCd"),
   };
   const gds = {
     gdsNm: (<input type="text" id="searchGdsNm" readOnly />) as HTMLInputElement,
@@ -99,11 +108,13 @@ function slipListPage(ctx: PageContext, frame: Frame, kind: SlipListKind) {
   );
   const visible = kind.filters.filter((f) => !(f.generalOnly && isFashion));
 
-  const storeName = (<h2 class="title-bar-name" id="storeName" />) as HTMLElement;
+  // a vendor's slips head with the warehouse, a store's with the store
+  const storeName = (<h2 class="title-bar-name" id={byVendor ? "warehouseName" : "storeName"} />) as HTMLElement;
   const lines = {
     date: summaryLine(kind.dateLabel, kind.dateSummaryId),
-    base: kind.baseLabel ? summaryLine(kind.baseLabel, "warehouseName") : undefined,
-    price: summaryLine("가격구분", "priceType", radiosFor),
+    base: kind.baseLabel && !byVendor ? summaryLine(kind.baseLabel, "warehouseName") : undefined,
+    vendor: byVendor ? summaryLine("매입처", "vendorName") : undefined,
+    price: hasBasis ? summaryLine("가격구분", "priceType", radiosFor) : undefined,
     filters: summaryFilters(kind).map((f) => ({
       f,
       ...summaryLine(filterLabel(f), f.summaryId, f.generalOnly ? general : {}),
@@ -114,12 +125,13 @@ function slipListPage(ctx: PageContext, frame: Frame, kind: SlipListKind) {
     <ul class="search-option" id="searchOption" hidden>
       {lines.date.row}
       {lines.base?.row}
-      {lines.price.row}
+      {lines.vendor?.row}
+      {lines.price?.row}
       {lines.filters.map((l) => l.row)}
       {lines.gds.row}
     </ul>
   ) as HTMLElement;
-  const sums = kind.sums.map((s) => ({ s, ...summaryLine(s.label, s.id) }));
+  const sums = kind.sums.map((s) => ({ s, ...summaryLine(s.label, s.id, s.marks) }));
   const totalSum = (
     <ul class="slip-sums" id="totalSum" hidden>
       {sums.map((s) => s.row)}
@@ -135,7 +147,7 @@ function slipListPage(ctx: PageContext, frame: Frame, kind: SlipListKind) {
       <img src={noResult} alt={EMPTY_TEXT} />
     </div>
   ) as HTMLElement;
-  const { total, searchOrder, bar, list, more } = resultParts(kind.orders, "slip-list");
+  const { total, searchOrder, bar, list, more } = resultParts(kind.orders, "slip-list", kind.costOrders);
   const result = (
     <div class="result" id="result" hidden>
       {bar}
@@ -155,6 +167,7 @@ function slipListPage(ctx: PageContext, frame: Frame, kind: SlipListKind) {
   ) as HTMLElement;
   const shopLayer = (<div id="shop_layer" class="picker-layer" hidden />) as HTMLElement;
   const productLayer = (<div id="product_layer" class="picker-layer" hidden />) as HTMLElement;
+  const buyLayer = (<div id="buy_layer" class="picker-layer" hidden />) as HTMLElement;
 
   ctx.root.classList.add("slips-page");
   ctx.root.append(
@@ -179,37 +192,53 @@ function slipListPage(ctx: PageContext, frame: Frame, kind: SlipListKind) {
         </button>
       </div>
       <ul class="search-items">
-        {item("그룹/매장", [
-          store.grpCd,
-          store.grpNm,
-          store.stoCd,
-          store.stoNm,
-          (
-            <button type="button" class="shop-open">
-              매장선택
-            </button>
-          ) as HTMLElement,
-        ])}
+        {byVendor
+          ? null
+          : item("그룹/매장", [
+              store.grpCd,
+              store.grpNm,
+              store.stoCd,
+              store.stoNm,
+              (
+                <button type="button" class="shop-open">
+                  매장선택
+                </button>
+              ) as HTMLElement,
+            ])}
+        {byVendor && kind.baseLabel ? item(kind.baseLabel, baseCd) : null}
         {item(kind.dateLabel, searchDt)}
-        {kind.baseLabel ? item(kind.baseLabel, baseCd) : null}
-        {item(
-          "가격구분",
-          [
-            (
-              <label class="radio-label">
-                {retail}
-                <dfn>소매가 기준</dfn>
-              </label>
-            ) as HTMLElement,
-            (
-              <label class="radio-label">
-                {supply}
-                <dfn>공급가 기준</dfn>
-              </label>
-            ) as HTMLElement,
-          ],
-          radiosFor,
-        )}
+        {kind.baseLabel && !byVendor ? item(kind.baseLabel, baseCd) : null}
+        {byVendor
+          ? item("매입처", [
+              vendor.vendorNm,
+              vendor.vendorCd,
+              (
+                <button type="button" class="buy-open">
+                  매입처선택
+                </button>
+              ) as HTMLElement,
+            ])
+          : null}
+        {hasBasis
+          ? item(
+              "가격구분",
+              [
+                (
+                  <label class="radio-label">
+                    {retail}
+                    <dfn>소매가 기준</dfn>
+                  </label>
+                ) as HTMLElement,
+                (
+                  <label class="radio-label">
+                    {supply}
+                    <dfn>공급가 기준</dfn>
+                  </label>
+                ) as HTMLElement,
+              ],
+              radiosFor,
+            )
+          : null}
       </ul>
       <button type="button" class="btn-detail" id="btn_detail">
         상세검색
@@ -231,21 +260,30 @@ function slipListPage(ctx: PageContext, frame: Frame, kind: SlipListKind) {
         {searchButton}
       </div>
     </div>,
-    shopLayer,
+    ...(byVendor ? [buyLayer] : [shopLayer]),
     productLayer,
   );
   customRadioCheck([retail, supply]);
 
-  const storePicker = loadStorePicker(ctx, shopLayer, { zelcoYn: "N", userGbnCd: () => frame.userGbnCd });
-  const gdsPicker = loadGdsPicker(ctx, productLayer);
+  const storePicker = byVendor
+    ? undefined
+    : loadStorePicker(ctx, shopLayer, { zelcoYn: "N", userGbnCd: () => frame.userGbnCd });
+  const gdsPicker = (byVendor ? loadWarehouseGdsPicker : loadStoreGdsPicker)(ctx, productLayer);
+  if (byVendor) frame.onVendorOpen(loadVendorPicker(ctx, buyLayer).searchVendor);
+
+  function clearVendor(): void {
+    vendor.vendorNm.value = "전체";
+    vendor.vendorCd.value = "";
+  }
 
   /** The filter fields in the order the back end reads them; general-only filters after the goods. */
   function fields(): Record<string, string> {
     const out: Record<string, string> = {
       ...(kind.baseLabel ? { searchBaseCd: baseCd.value } : {}),
       searchDt: searchDt.value,
-      searchGrpCd: store.grpCd.value,
-      searchStoCd: store.stoCd.value,
+      ...(byVendor
+        ? { searchVendorCd: vendor.vendorCd.value }
+        : { searchGrpCd: store.grpCd.value, searchStoCd: store.stoCd.value }),
     };
     for (const f of visible.filter((v) => !v.generalOnly)) out[f.id] = controls.get(f.id)?.value ?? "";
     out.searchGdsCd = gds.gdsCd.value;
@@ -269,9 +307,8 @@ function slipListPage(ctx: PageContext, frame: Frame, kind: SlipListKind) {
         {
           [dateKey]: text(slip[dateKey]),
           [noKey]: text(slip[noKey]),
-          searchGrpCd: store.grpCd.value,
-          searchStoCd: store.stoCd.value,
-          priceTypeCd,
+          ...(byVendor ? {} : { searchGrpCd: store.grpCd.value, searchStoCd: store.stoCd.value }),
+          ...(hasBasis ? { priceTypeCd } : {}),
         },
         { action: "NEW_SCR" },
       );
@@ -293,7 +330,7 @@ function slipListPage(ctx: PageContext, frame: Frame, kind: SlipListKind) {
     row,
     countText: total,
     more,
-    roles: ["fashion"],
+    roles,
     beforeSearch: () => {
       if (searchDt.value === "") {
         void host.popups.alert(`'${kind.dateLabel}'를 선택해 주시기 바랍니다.`);
@@ -331,11 +368,13 @@ function slipListPage(ctx: PageContext, frame: Frame, kind: SlipListKind) {
   }
 
   function printSearchOption(): void {
-    storeName.textContent = store.stoCd.value === "" ? "전체" : `[${store.grpNm.value}]${store.stoNm.value}`;
+    if (byVendor) storeName.textContent = baseCd.value === "" ? "전체" : `${baseCd.value}. ${chosenText(baseCd)}`;
+    else storeName.textContent = store.stoCd.value === "" ? "전체" : `[${store.grpNm.value}]${store.stoNm.value}`;
+    if (lines.vendor) lines.vendor.value.textContent = vendor.vendorNm.value;
     lines.date.value.textContent = searchDt.value;
     if (lines.base)
       lines.base.value.textContent = baseCd.value === "" ? "전체" : `[${baseCd.value}]${chosenText(baseCd)}`;
-    lines.price.value.textContent = host.locale.t(priceTypeCd === "A" ? "소매가 기준" : "공급가 기준");
+    if (lines.price) lines.price.value.textContent = host.locale.t(priceTypeCd === "A" ? "소매가 기준" : "공급가 기준");
     for (const { f, value } of lines.filters) {
       const control = controls.get(f.id);
       if (!control) continue;
@@ -376,7 +415,8 @@ function slipListPage(ctx: PageContext, frame: Frame, kind: SlipListKind) {
     priceTypeCd = shownRadios && !isFashion ? (host.session.get("RE_PRC_DISP_YN") === "Y" ? "A" : "B") : "A";
     retail.checked = priceTypeCd === "A";
     supply.checked = priceTypeCd === "B";
-    storePicker.clearSto();
+    if (byVendor) clearVendor();
+    else storePicker?.clearSto();
     gdsPicker.clearGds();
     clearSearch();
   }
@@ -386,14 +426,15 @@ function slipListPage(ctx: PageContext, frame: Frame, kind: SlipListKind) {
       if (r.checked) priceTypeCd = r.value;
     });
   }
-  store.stoNm.addEventListener("click", () => storePicker.clearSto());
+  store.stoNm.addEventListener("click", () => storePicker?.clearSto());
+  vendor.vendorNm.addEventListener("click", clearVendor);
   gds.gdsNm.addEventListener("click", () => gdsPicker.clearGds());
   searchButton.addEventListener("click", () => void engine.searchList());
   resetButton.addEventListener("click", init);
 
   return {
     ready() {
-      frame.roles(ctx.root, ["fashion"]);
+      frame.roles(ctx.root, roles);
       frame.changeWords();
       init();
       frame.openSearchLayer();
