@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { type FakeHost, ok, refused, tap, text, type } from "../../test/host/fakeHost";
+import { type FakeHost, ok, refused, settle, tap, text, type } from "../../test/host/fakeHost";
 import type { PageFactory } from "../host/types";
 import { frameHost, routePages, signedIn, userRecord } from "../kit/frameFixture";
 import { isTodayOver } from "./period";
@@ -149,6 +149,24 @@ describe("date range, months and years", () => {
     await tap(host, cards(host)[0]);
     await entry(host, "상품별매출현황");
     expect(top(host)).toEqual({ path: "management/day_gds", params: { saleDate: "20260105", prcDisp: "0" } });
+  });
+
+  it("coming back from a drill level shows the cards as left, menu closed, nothing asked again", async () => {
+    const host = salesHost();
+    host.reply(DAY, ok({ items: [{ saleDate: "20261201" }, { saleDate: "20261202" }] }));
+    await host.start("management/day");
+    await tap(host, "#search");
+    await tap(host, cards(host)[1]);
+    await entry(host, "점별매출현황");
+    expect(top(host).path).toBe("management/day_group");
+    host.backKey();
+    await settle();
+    expect(top(host).path).toBe("management/day");
+    expect(cards(host)).toHaveLength(2);
+    expect(host.page.querySelector(".row-menu")).toBeNull();
+    expect(host.sent(DAY)).toHaveLength(1);
+    await tap(host, cards(host)[0]);
+    expect(menuEntries(host)).toEqual(["점별매출현황", "상품별매출현황"]);
   });
 
   it("a February of a leap year opens the day page on its whole month at once, on its own price basis", async () => {
