@@ -15,6 +15,7 @@ const as = (user: string, path: string, body: object = {}): Promise<Envelope> =>
 
 const SUJU = "/store/suju/AP0501/r";
 const IPJUM = "/store/ipjum/AP0502/r";
+const CHULGO = "/warehouse/chulgo/AP0403/r";
 
 function today(): string {
   return new Date(Date.now() + 9 * 3600_000).toISOString().slice(0, 10);
@@ -34,6 +35,7 @@ type Row = Record<string, string & number>;
 describe.each([
   [SUJU, "SUJU_AMT", "totalSujuAmt", "sujuDate", "sujuNo"],
   [IPJUM, "SIPGO_AMT", "totalTsipgoAmt", "sipgoDate", "sipgoNo"],
+  [CHULGO, "CHUL_AMT", "totalChulAmt", "chulDate", "chulNo"],
 ])("store slips of %s", (base, amountOrder, amount, dateKey, noKey) => {
   it("count, sum and list the same slips, in the order asked", async () => {
     const total = (await as("admin", `${base}/totalCount.json`, search())).body.total;

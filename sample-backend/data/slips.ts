@@ -145,11 +145,38 @@ export interface IpgoSlip {
   lines: IpgoLine[];
 }
 
+export interface ChulgoLine {
+  gdsCd: string;
+  gdsNm: string;
+  image: string;
+  chulCnt: number;
+  suppPrc: number;
+  chulPrc: number;
+  suppAmt: number;
+  chulAmt: number;
+  marginRt: number;
+}
+
+export interface ChulgoSlip extends Parties {
+  chulDate: string;
+  chulNo: string;
+  chulGbn: string;
+  chulGbnNm: string;
+  chulType: string;
+  chulTypeNm: string;
+  regDate: string;
+  totalChulCnt: number;
+  totalChulAmt: number;
+  totalSuppAmt: number;
+  lines: ChulgoLine[];
+}
+
 export interface StoreSlips {
   suju: SujuSlip[];
   ipjum: IpjumSlip[];
   sale: SaleSlip[];
   ipgo: IpgoSlip[];
+  chulgo: ChulgoSlip[];
 }
 
 const sum = <T>(rows: T[], key: (row: T) => number) => rows.reduce((n, r) => n + key(r), 0);
@@ -392,6 +419,54 @@ function ipgoSlips(rng: Rng, company: Company, today: Date): IpgoSlip[] {
   return out;
 }
 
+function chulgoSlips(rng: Rng, company: Company, today: Date): ChulgoSlip[] {
+  const out: ChulgoSlip[] = [];
+  const kinds: Code[] = company.codes.ipgoGbnList;
+  const types: Code[] = company.codes.chulTypeList;
+  for (let d = 0; d < SLIP_DAYS; d++) {
+    const day = addDays(today, -d);
+    const count = d === 0 ? 26 : rng.int(3, 7);
+    for (let n = 1; n <= count; n++) {
+      const [base, store] = partiesOf(rng, company, d, n);
+      const kind = rng.chance(0.8) ? kinds[0] : rng.pick(kinds);
+      const type = rng.pick(types);
+      // returns come back with negative quantities
+      const sign = kind.cd === "2" ? -1 : 1;
+      const lines = someGoods(rng, company.goods, n === 1 ? 22 : rng.int(1, 6)).map((g): ChulgoLine => {
+        const chulCnt = sign * rng.int(1, 50);
+        const suppPrc = supplyOf(g);
+        const chulPrc = retailOf(g);
+        return {
+          gdsCd: g.gdsCd,
+          gdsNm: g.gdsNm,
+          image: g.image,
+          chulCnt,
+          suppPrc,
+          chulPrc,
+          suppAmt: chulCnt * suppPrc,
+          chulAmt: chulCnt * chulPrc,
+          marginRt: chulPrc === 0 ? 0 : Math.round(((chulPrc - suppPrc) / chulPrc) * 10000) / 100,
+        };
+      });
+      out.push({
+        ...parties(base, store),
+        chulDate: ymd(day, "-"),
+        chulNo: `CG${ymd(day)}${String(n).padStart(4, "0")}`,
+        chulGbn: kind.cd,
+        chulGbnNm: kind.cdNm,
+        chulType: type.cd,
+        chulTypeNm: type.cdNm,
+        regDate: stamp(day, rng.int(7, 18), rng.int(0, 59)),
+        totalChulCnt: sum(lines, (l) => l.chulCnt),
+        totalChulAmt: sum(lines, (l) => l.chulAmt),
+        totalSuppAmt: sum(lines, (l) => l.suppAmt),
+        lines,
+      });
+    }
+  }
+  return out;
+}
+
 const cache = new WeakMap<Company, StoreSlips>();
 
 /** The store slips of a company, made once per company (dates relative to the data set's today). */
@@ -405,7 +480,8 @@ export function storeSlips(company: Company, seed: number, todayYmd: string): St
     // sales slips on their own stream, so the slips above stay as they were
     const sale = saleSlips(rngFor(seed, `${company.comCd}/saleSlips`), company, today);
     const ipgo = ipgoSlips(rngFor(seed, `${company.comCd}/ipgoSlips`), company, today);
-    slips = { suju, ipjum, sale, ipgo };
+    const chulgo = chulgoSlips(rngFor(seed, `${company.comCd}/chulgoSlips`), company, today);
+    slips = { suju, ipjum, sale, ipgo, chulgo };
     cache.set(company, slips);
   }
   return slips;

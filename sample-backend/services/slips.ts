@@ -2,6 +2,8 @@
 // line count and line pages. A store user sees his own store's slips, a warehouse user his own warehouse's.
 import { SEED } from "../data/companies";
 import {
+  type ChulgoLine,
+  type ChulgoSlip,
   type IpgoLine,
   type IpgoSlip,
   type IpjumLine,
@@ -19,6 +21,7 @@ const SUJU = "/store/suju/AP0501/r";
 const IPJUM = "/store/ipjum/AP0502/r";
 const SALE = "/store/sale/AP0503/r";
 const IPGO = "/warehouse/ipgo/AP0401/r";
+const CHULGO = "/warehouse/chulgo/AP0403/r";
 
 interface Scoped {
   baseCd?: string;
@@ -335,7 +338,70 @@ const ipgoServices: Record<string, Service> = {
     ok({ items: paged(ordered(ipgoOf(call)?.lines ?? [], call.fields, IPGO_LINE_ORDERS), call.fields) }),
 };
 
+// ---- warehouse shipping slips ----
+
+function chulgoMatches(call: Call): ChulgoSlip[] {
+  const f = call.fields;
+  return slipsOf(call).chulgo.filter(
+    (s) =>
+      inScope(s, call.user) &&
+      common(s, s.chulDate, f) &&
+      (!f.searchChulGbnCd || s.chulGbn === f.searchChulGbnCd) &&
+      (!f.searchChulTypeCd || s.chulType === f.searchChulTypeCd) &&
+      hasGoods(s.lines, f.searchGdsCd),
+  );
+}
+
+const CHULGO_ORDERS = {
+  BASE_NM: (a: ChulgoSlip, b: ChulgoSlip) =>
+    byText<ChulgoSlip>((s) => `${s.grpNm} ${s.stoNm}`)(a, b) || a.chulNo.localeCompare(b.chulNo),
+  CHUL_NO: (a: ChulgoSlip, b: ChulgoSlip) => a.chulNo.localeCompare(b.chulNo),
+  CHUL_CNT: desc<ChulgoSlip>((s) => s.totalChulCnt),
+  CHUL_AMT: desc<ChulgoSlip>((s) => s.totalChulAmt),
+  SUPP_AMT: desc<ChulgoSlip>((s) => s.totalSuppAmt),
+};
+
+const CHULGO_LINE_ORDERS = {
+  GDS_NM: byText<ChulgoLine>((l) => l.gdsNm),
+  GDS_CD: (a: ChulgoLine, b: ChulgoLine) => a.gdsCd.localeCompare(b.gdsCd),
+  CHUL_CNT: desc<ChulgoLine>((l) => l.chulCnt),
+  SUPP_AMT: desc<ChulgoLine>((l) => l.suppAmt),
+  CHUL_AMT: desc<ChulgoLine>((l) => l.chulAmt),
+};
+
+function chulgoOf(call: Call): ChulgoSlip | undefined {
+  const f = call.fields;
+  return slipsOf(call).chulgo.find((s) => inScope(s, call.user) && s.chulDate === f.chulDate && s.chulNo === f.chulNo);
+}
+
+const chulgoServices: Record<string, Service> = {
+  [`${CHULGO}/totalCount.json`]: (call) => ok({ total: chulgoMatches(call).length }),
+  [`${CHULGO}/totalSum.json`]: (call) => {
+    const slips = chulgoMatches(call);
+    const add = (key: (s: ChulgoSlip) => number) => slips.reduce((n, s) => n + key(s), 0);
+    return ok({
+      item: {
+        totalChulCnt: add((s) => s.totalChulCnt),
+        totalChulAmt: add((s) => s.totalChulAmt),
+        totalSuppAmt: add((s) => s.totalSuppAmt),
+      },
+    });
+  },
+  [`${CHULGO}/list.json`]: (call) => {
+    const rows = paged(ordered(chulgoMatches(call), call.fields, CHULGO_ORDERS), call.fields);
+    return ok({ items: rows.map(({ lines: _l, chulType: _t, ...s }) => s) });
+  },
+  [`${CHULGO}/detail.json`]: (call) => {
+    const slip = chulgoOf(call);
+    return ok({ item: slip ? (({ lines: _l, chulGbn: _g, chulType: _t, ...rest }) => rest)(slip) : null });
+  },
+  [`${CHULGO}/detailTotalCount.json`]: (call) => ok({ total: chulgoOf(call)?.lines.length ?? 0 }),
+  [`${CHULGO}/detailList.json`]: (call) =>
+    ok({ items: paged(ordered(chulgoOf(call)?.lines ?? [], call.fields, CHULGO_LINE_ORDERS), call.fields) }),
+};
+
 export const slipServices: Record<string, Service> = {
+  ...chulgoServices,
   ...sujuServices,
   ...ipjumServices,
   ...saleServices,

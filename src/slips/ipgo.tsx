@@ -85,6 +85,8 @@ export const IPGO: SlipKind = {
   list: {
     base: BASE,
     party: "vendor",
+    heading: "warehouse",
+    goods: "warehouse",
     layerTitle: "입고전표조회",
     dateLabel: "입고일자",
     dateSummaryId: "ipgoDate",
@@ -155,7 +157,7 @@ export const IPGO: SlipKind = {
   },
   detail: {
     base: BASE,
-    party: "vendor",
+    goods: "warehouse",
     heading: "입고전표상세",
     keys: ["ipgoDate", "ipgoNo"],
     header: [

@@ -1,6 +1,7 @@
 // The slip kinds of the slip screens: one row per kind configures the one search list and the one slip detail.
 import type { RoleMark } from "../kit/frame";
 import type { ReplyBody } from "../shell/parse";
+import { CHULGO } from "./chulgo";
 import { IPGO } from "./ipgo";
 import { IPJUM } from "./ipjum";
 import type { PriceBasis } from "./parts";
@@ -31,13 +32,19 @@ export interface RowView {
   basis: PriceBasis;
 }
 
-/** The slip's other party: a store (store picker, goods over store goods) or a vendor (vendor picker, goods over
- * warehouse goods, the warehouse in the heading, no store handed to the detail). */
+/** The slip's other party: a store (store picker) or a vendor (vendor picker). */
 export type Party = "store" | "vendor";
+
+/** Whose goods the goods picker and the goods detail show. */
+export type GoodsArea = "store" | "warehouse";
 
 export interface SlipListKind {
   base: string;
   party?: Party;
+  /** "warehouse": the heading shows the warehouse, the layer starts with it and the summary names the party
+   * after the date; otherwise the heading shows the store. */
+  heading?: "store" | "warehouse";
+  goods?: GoodsArea;
   layerTitle: string;
   dateLabel: string;
   /** Summary id of the date. */
@@ -92,7 +99,7 @@ export interface HeaderLine {
 
 export interface SlipDetailKind {
   base: string;
-  party?: Party;
+  goods?: GoodsArea;
   heading: string;
   keys: readonly [date: string, no: string];
   header: HeaderLine[];
@@ -116,6 +123,7 @@ const KINDS: Record<string, SlipKind> = {
   "store/ipjum": IPJUM,
   "store/sale": SALE,
   "warehouse/ipgo": IPGO,
+  "warehouse/chulgo": CHULGO,
 };
 
 /** The kind of a slip page by its path ("store/suju_list", "store/suju_detail"). */

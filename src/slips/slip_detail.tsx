@@ -20,7 +20,7 @@ function slipDetailPage(ctx: PageContext, frame: Frame, kind: SlipDetailKind) {
   const searchGrpCd = ctx.param("searchGrpCd");
   const searchStoCd = ctx.param("searchStoCd");
   const priceTypeCd = ctx.param("priceTypeCd");
-  const byVendor = kind.party === "vendor";
+  const storeGoods = kind.goods !== "warehouse";
 
   const values = new Map<string, HTMLElement>();
   const headerRows = kind.header.map((line) => {
@@ -64,7 +64,7 @@ function slipDetailPage(ctx: PageContext, frame: Frame, kind: SlipDetailKind) {
   const rowMenu = createRowMenu(host.locale.t);
 
   function gotoGdsDetail(): Promise<boolean> {
-    if (byVendor) return frame.open("warehouse/gds_detail", { gdsCd: currGdsCd }, { action: "NEW_SCR" });
+    if (!storeGoods) return frame.open("warehouse/gds_detail", { gdsCd: currGdsCd }, { action: "NEW_SCR" });
     return frame.open("store/gds_detail", { gdsCd: currGdsCd, searchGrpCd, searchStoCd }, { action: "NEW_SCR" });
   }
 
@@ -82,7 +82,7 @@ function slipDetailPage(ctx: PageContext, frame: Frame, kind: SlipDetailKind) {
       <li class="slip-row slip-line">
         <span class="slip-no">{`${no}.`}</span>
         <div class="slip-goods">
-          {goodsPicture(ctx, byVendor ? "warehouse" : "store", item, "thumbnail")}
+          {goodsPicture(ctx, storeGoods ? "store" : "warehouse", item, "thumbnail")}
           <p>{gdsCd}</p>
           <p>
             <b>{text(item.gdsNm)}</b>

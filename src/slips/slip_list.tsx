@@ -75,6 +75,8 @@ function slipListPage(ctx: PageContext, frame: Frame, kind: SlipListKind) {
   const radiosFor = kind.priceRadios === "all" ? {} : general;
   const hasBasis = kind.priceRadios !== "none";
   const byVendor = kind.party === "vendor";
+  const warehouseHeading = kind.heading === "warehouse";
+  const storeGoods = kind.goods !== "warehouse";
   const roles = kind.roles ?? ["fashion"];
   let priceTypeCd = "A";
 
@@ -109,11 +111,15 @@ function slipListPage(ctx: PageContext, frame: Frame, kind: SlipListKind) {
   const visible = kind.filters.filter((f) => !(f.generalOnly && isFashion));
 
   // a vendor's slips head with the warehouse, a store's with the store
-  const storeName = (<h2 class="title-bar-name" id={byVendor ? "warehouseName" : "storeName"} />) as HTMLElement;
+  const storeName = (
+    <h2 class="title-bar-name" id={warehouseHeading ? "warehouseName" : "storeName"} />
+  ) as HTMLElement;
   const lines = {
     date: summaryLine(kind.dateLabel, kind.dateSummaryId),
-    base: kind.baseLabel && !byVendor ? summaryLine(kind.baseLabel, "warehouseName") : undefined,
-    vendor: byVendor ? summaryLine("매입처", "vendorName") : undefined,
+    base: kind.baseLabel && !warehouseHeading ? summaryLine(kind.baseLabel, "warehouseName") : undefined,
+    party: warehouseHeading
+      ? summaryLine(...((byVendor ? ["매입처", "vendorName"] : ["그룹/매장", "grpNm"]) as [string, string]))
+      : undefined,
     price: hasBasis ? summaryLine("가격구분", "priceType", radiosFor) : undefined,
     filters: summaryFilters(kind).map((f) => ({
       f,
@@ -125,7 +131,7 @@ function slipListPage(ctx: PageContext, frame: Frame, kind: SlipListKind) {
     <ul class="search-option" id="searchOption" hidden>
       {lines.date.row}
       {lines.base?.row}
-      {lines.vendor?.row}
+      {lines.party?.row}
       {lines.price?.row}
       {lines.filters.map((l) => l.row)}
       {lines.gds.row}
@@ -168,6 +174,28 @@ function slipListPage(ctx: PageContext, frame: Frame, kind: SlipListKind) {
   const shopLayer = (<div id="shop_layer" class="picker-layer" hidden />) as HTMLElement;
   const productLayer = (<div id="product_layer" class="picker-layer" hidden />) as HTMLElement;
   const buyLayer = (<div id="buy_layer" class="picker-layer" hidden />) as HTMLElement;
+  const baseItem = kind.baseLabel ? item(kind.baseLabel, baseCd) : null;
+  const partyItem = byVendor
+    ? item("매입처", [
+        vendor.vendorNm,
+        vendor.vendorCd,
+        (
+          <button type="button" class="buy-open">
+            매입처선택
+          </button>
+        ) as HTMLElement,
+      ])
+    : item("그룹/매장", [
+        store.grpCd,
+        store.grpNm,
+        store.stoCd,
+        store.stoNm,
+        (
+          <button type="button" class="shop-open">
+            매장선택
+          </button>
+        ) as HTMLElement,
+      ]);
 
   ctx.root.classList.add("slips-page");
   ctx.root.append(
@@ -192,33 +220,9 @@ function slipListPage(ctx: PageContext, frame: Frame, kind: SlipListKind) {
         </button>
       </div>
       <ul class="search-items">
-        {byVendor
-          ? null
-          : item("그룹/매장", [
-              store.grpCd,
-              store.grpNm,
-              store.stoCd,
-              store.stoNm,
-              (
-                <button type="button" class="shop-open">
-                  매장선택
-                </button>
-              ) as HTMLElement,
-            ])}
-        {byVendor && kind.baseLabel ? item(kind.baseLabel, baseCd) : null}
+        {warehouseHeading ? baseItem : partyItem}
         {item(kind.dateLabel, searchDt)}
-        {kind.baseLabel && !byVendor ? item(kind.baseLabel, baseCd) : null}
-        {byVendor
-          ? item("매입처", [
-              vendor.vendorNm,
-              vendor.vendorCd,
-              (
-                <button type="button" class="buy-open">
-                  매입처선택
-                </button>
-              ) as HTMLElement,
-            ])
-          : null}
+        {warehouseHeading ? partyItem : baseItem}
         {hasBasis
           ? item(
               "가격구분",
@@ -268,7 +272,7 @@ function slipListPage(ctx: PageContext, frame: Frame, kind: SlipListKind) {
   const storePicker = byVendor
     ? undefined
     : loadStorePicker(ctx, shopLayer, { zelcoYn: "N", userGbnCd: () => frame.userGbnCd });
-  const gdsPicker = (byVendor ? loadWarehouseGdsPicker : loadStoreGdsPicker)(ctx, productLayer);
+  const gdsPicker = (storeGoods ? loadStoreGdsPicker : loadWarehouseGdsPicker)(ctx, productLayer);
   if (byVendor) frame.onVendorOpen(loadVendorPicker(ctx, buyLayer).searchVendor);
 
   function clearVendor(): void {
@@ -307,7 +311,8 @@ function slipListPage(ctx: PageContext, frame: Frame, kind: SlipListKind) {
         {
           [dateKey]: text(slip[dateKey]),
           [noKey]: text(slip[noKey]),
-          ...(byVendor ? {} : { searchGrpCd: store.grpCd.value, searchStoCd: store.stoCd.value }),
+          // the store goods detail reads the searched store
+          ...(storeGoods ? { searchGrpCd: store.grpCd.value, searchStoCd: store.stoCd.value } : {}),
           ...(hasBasis ? { priceTypeCd } : {}),
         },
         { action: "NEW_SCR" },
@@ -368,9 +373,10 @@ function slipListPage(ctx: PageContext, frame: Frame, kind: SlipListKind) {
   }
 
   function printSearchOption(): void {
-    if (byVendor) storeName.textContent = baseCd.value === "" ? "전체" : `${baseCd.value}. ${chosenText(baseCd)}`;
+    if (warehouseHeading)
+      storeName.textContent = baseCd.value === "" ? "전체" : `${baseCd.value}. ${chosenText(baseCd)}`;
     else storeName.textContent = store.stoCd.value === "" ? "전체" : `[${store.grpNm.value}]${store.stoNm.value}`;
-    if (lines.vendor) lines.vendor.value.textContent = vendor.vendorNm.value;
+    if (lines.party) lines.party.value.textContent = byVendor ? vendor.vendorNm.value : store.stoNm.value;
     lines.date.value.textContent = searchDt.value;
     if (lines.base)
       lines.base.value.textContent = baseCd.value === "" ? "전체" : `[${baseCd.value}]${chosenText(baseCd)}`;
