@@ -13,61 +13,12 @@ import { addSelectOption, makeComboBox } from "../shell/codes";
 import { customRadioCheck } from "../shell/customRadioCheck";
 import { formatDate } from "../shell/dates";
 import { type SlipFilter, type SlipListKind, slipKindOf } from "./kinds";
-import { fashion as fashionMark, general, num, resultParts, text } from "./parts";
+import { chosenText, filterLabel, hidden, item, summaryFilters, summaryLine } from "./listParts";
+import { general, num, resultParts, text } from "./parts";
 import "../styles/slips.css";
 
 export const START_TEXT = "검색열기 버튼을 선택하여 조건 입력 후 검색을 진행하여 주세요.";
 export const EMPTY_TEXT = "조회내역이 없습니다.";
-
-const hidden = (id: string) => (<input type="hidden" id={id} />) as HTMLInputElement;
-
-function item(
-  label: HTMLElement | string,
-  control: HTMLElement | HTMLElement[],
-  marks: Record<string, string> = {},
-): HTMLElement {
-  return (
-    <li class="search-item" {...marks}>
-      {typeof label === "string" ? <dfn>{label}</dfn> : label}
-      <span class="search-control">{control}</span>
-    </li>
-  ) as HTMLElement;
-}
-
-function summaryLine(label: HTMLElement | string, id: string, marks: Record<string, string> = {}) {
-  const value = (<span class="slip-value" id={id} />) as HTMLElement;
-  const row = (
-    <li {...marks}>
-      {typeof label === "string" ? <dfn>{label}</dfn> : label}
-      {value}
-    </li>
-  ) as HTMLElement;
-  return { row, value };
-}
-
-/** A label that reads otherwise for fashion users. */
-function filterLabel(f: SlipFilter): HTMLElement | string {
-  if (!f.fashionLabel) return f.label;
-  return (
-    <span>
-      <span {...general}>
-        <dfn>{f.label}</dfn>
-      </span>
-      <span {...fashionMark}>
-        <dfn>{f.fashionLabel}</dfn>
-      </span>
-    </span>
-  ) as HTMLElement;
-}
-
-/** The filters in the order the summary tells them. */
-function summaryFilters(kind: SlipListKind): SlipFilter[] {
-  const order = kind.summaryOrder;
-  if (!order) return kind.filters;
-  return [...kind.filters].sort((a, b) => order.indexOf(a.id) - order.indexOf(b.id));
-}
-
-const chosenText = (select: HTMLSelectElement): string => select.selectedOptions[0]?.textContent ?? "";
 
 function slipListPage(ctx: PageContext, frame: Frame, kind: SlipListKind) {
   const { host } = ctx;
