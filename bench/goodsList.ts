@@ -57,12 +57,13 @@ async function scrollToMore(page: Page): Promise<void> {
   );
 }
 
-/** The time from the last tap to the block of rows that followed it. */
+/** The time from the last tap to the rows it brought. */
 async function lastAppend(page: Page): Promise<number> {
   return page.evaluate(() => {
     const w = window as unknown as Timed;
     const tap = w.benchTaps?.at(-1) ?? Number.NaN;
-    const rows = w.benchRows?.find((t) => t >= tap) ?? Number.NaN;
+    // The last block: a new search first puts the list back to its header, then appends the rows.
+    const rows = w.benchRows?.filter((t) => t >= tap).at(-1) ?? Number.NaN;
     return rows - tap;
   });
 }
