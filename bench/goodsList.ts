@@ -70,7 +70,7 @@ async function lastAppend(page: Page): Promise<number> {
 
 /**
  * Page 1 is the first page of a search of every goods (the tap is "검색", so its time holds the count request
- * too); page 2 is the first "더보기" and page 50 the 49th of the same search, appended under 980 rows.
+ * too). `page2` is the median append of pages 2 to 6 and `page50` that of pages 46 to 50 (rows 901 to 1,000).
  */
 export async function goodsListAppend(h: Harness): Promise<{ page1: number; page2: number; page50: number }> {
   const { page, context } = await openPhone(h);
@@ -85,16 +85,18 @@ export async function goodsListAppend(h: Harness): Promise<{ page1: number; page
     await page.click("#btnSearch");
     await rowsShown(page, ROWS_PER_PAGE);
     const page1 = await lastAppend(page);
-    let page2 = Number.NaN;
-    let page50 = Number.NaN;
+    // One append is tens of milliseconds and noisy: each end of the list is the median of five appends.
+    const times: number[] = [];
     for (let p = 2; p <= LAST_PAGE; p++) {
       await scrollToMore(page);
       await page.click("#btnMore");
       await rowsShown(page, p * ROWS_PER_PAGE);
-      if (p === 2) page2 = await lastAppend(page);
-      if (p === LAST_PAGE) page50 = await lastAppend(page);
+      times[p] = await lastAppend(page);
     }
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+    const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+    const page2 = median(times.slice(2, 7));
+    const page50 = median(times.slice(LAST_PAGE - 4, LAST_PAGE + 1));
     return { page1, page2, page50 };
   } finally {
     await context.close();

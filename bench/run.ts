@@ -147,7 +147,7 @@ async function main(): Promise<void> {
     const mid = (pick: (r: (typeof runs)[number]) => number) => runs.map(pick).sort((a, b) => a - b)[1];
     const [p1, p2, p50] = [mid((r) => r.page1), mid((r) => r.page2), mid((r) => r.page50)];
     console.log(
-      `goods list of 1,000 rows, 4x CPU slowdown: "더보기" of page 2 ${p2.toFixed(0)} ms, of page 50 ${p50.toFixed(0)} ms, ratio ${(p50 / p2).toFixed(2)} (target ≤ 1.5); page 1 from "검색" with its count ${p1.toFixed(0)} ms`,
+      `goods list of 1,000 rows, 4x CPU slowdown: "더보기" of pages 2-6 ${p2.toFixed(0)} ms, of pages 46-50 ${p50.toFixed(0)} ms, ratio ${(p50 / p2).toFixed(2)} (target ≤ 1.5); page 1 from "검색" with its count ${p1.toFixed(0)} ms`,
     );
   } finally {
     await h.close();
