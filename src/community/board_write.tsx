@@ -6,7 +6,7 @@ import { type Frame, screenPage } from "../kit/frame";
 import { oneAtATime } from "../kit/oneAtATime";
 import { getPwKey } from "../shell/dates";
 import { exWNIndicatorHide, exWNIndicatorShow } from "../shell/logout";
-import { ParseManager, type ReplyBody } from "../shell/parse";
+import { ParseManager } from "../shell/parse";
 import { BOARDS, wait } from "./boardParts";
 import { createSlots, photoName } from "./boardSlots";
 import { button, getRecord, text } from "./parts";
