@@ -1,9 +1,11 @@
 // Markup of the stock list by goods or by store: title bar, summary, sums line, panels, the two result blocks and
 // the search layer with its picker layers. Returns the elements the page works with.
+
 import type { StockStoreArea } from "./areas";
 import { type GoodsConditions, goodsConditions, searchItem as item } from "./goodsConditions";
 import noResult from "./img/no_result.svg";
 import searchStart from "./img/search_start.svg";
+import { listShell } from "./listShell";
 
 // Marks are not typed attributes of TSX elements.
 export const general: Record<string, string> = { totalUserArea: "Y" };
@@ -237,68 +239,28 @@ export function stockListMarkup(area: StockStoreArea): StockListMarkup {
   const searchDt = (<input type={area.dateKind === "month" ? "month" : "date"} id="searchDt" />) as HTMLInputElement;
   const goods = goodsConditions();
   const { selects, gdsFields } = goods;
-  const resetButton = (
-    <button type="button" class="btn-reset" id="btnReset">
-      검색 초기화
-    </button>
-  ) as HTMLElement;
-  const searchButton = (
-    <button type="button" class="btn-search" id="btnSearch">
-      검색
-    </button>
-  ) as HTMLElement;
-
-  const wrap = (
-    <div id="wrap" class="stock-content">
-      <div class="title-bar">
-        {storeName}
-        <a href="#" class="btn-open-search" id="pd_search">
-          검색
-        </a>
-      </div>
-      {summary}
-      {totalSum}
-      {startPanel}
-      {emptyPanel}
-      {gds.result}
-      {store.result}
-    </div>
-  ) as HTMLElement;
-
-  const searchLayer = (
-    <div id="search_layer" class="search-layer" hidden>
-      <div class="layer-head">
-        <h2 class="layer-title">{area.layerTitle}</h2>
-        <button type="button" class="clos2">
-          닫기
-        </button>
-      </div>
-      <ul class="search-items">
-        {item("결과기준", [byGoodsLabel, byStoreLabel])}
-        {item(area.storeLabel, [
-          stoFields.grpCd,
-          stoFields.grpNm,
-          stoFields.stoCd,
-          stoFields.stoNm,
-          (
-            <button type="button" class="shop-open">
-              매장선택
-            </button>
-          ) as HTMLElement,
-        ])}
-        {item(area.dateLabel, searchDt)}
-        {partner ? [] : item("가격구분", [retailLabel, supplyLabel], general)}
-      </ul>
-      <button type="button" class="btn_detail">
-        상세검색
-      </button>
-      {goods.detail}
-      <div class="layer-buttons">
-        {resetButton}
-        {searchButton}
-      </div>
-    </div>
-  ) as HTMLElement;
+  const { wrap, searchLayer, resetButton, searchButton } = listShell({
+    name: storeName,
+    blocks: [summary, totalSum, startPanel, emptyPanel, gds.result, store.result],
+    layerTitle: area.layerTitle,
+    items: [
+      item("결과기준", [byGoodsLabel, byStoreLabel]),
+      item(area.storeLabel, [
+        stoFields.grpCd,
+        stoFields.grpNm,
+        stoFields.stoCd,
+        stoFields.stoNm,
+        (
+          <button type="button" class="shop-open">
+            매장선택
+          </button>
+        ) as HTMLElement,
+      ]),
+      item(area.dateLabel, searchDt),
+      partner ? [] : item("가격구분", [retailLabel, supplyLabel], general),
+    ],
+    detail: goods.detail,
+  });
 
   return {
     wrap,

@@ -1,5 +1,6 @@
 // Markup of the stock list by goods or by warehouse: title bar, summary, sums line, panels, the goods and the
 // warehouse blocks, the search layer with its warehouse select, and the rows of both blocks.
+
 import type { PageContext } from "../host/types";
 import { goodsPicture, NO_THUMNAIL } from "../kit/goodsImage";
 import type { ListItem } from "../kit/searchList";
@@ -8,6 +9,7 @@ import { goodsConditions, searchItem } from "./goodsConditions";
 import noResult from "./img/no_result.svg";
 import searchStart from "./img/search_start.svg";
 import viewIcon from "./img/view.svg";
+import { listShell } from "./listShell";
 import { cost, EMPTY_TEXT, fashion, general, type ModeBlock, START_TEXT } from "./stockListMarkup";
 import { text } from "./stockRows";
 import { subListBlock } from "./subPageParts";
@@ -138,57 +140,17 @@ export function warehouseListMarkup(area: StockWarehouseArea) {
   const searchBaseCd = (<select id="searchBaseCd" />) as HTMLSelectElement;
   const searchDt = (<input type={area.dateKind === "month" ? "month" : "date"} id="searchDt" />) as HTMLInputElement;
   const goods = goodsConditions();
-  const resetButton = (
-    <button type="button" class="btn-reset" id="btnReset">
-      검색 초기화
-    </button>
-  ) as HTMLElement;
-  const searchButton = (
-    <button type="button" class="btn-search" id="btnSearch">
-      검색
-    </button>
-  ) as HTMLElement;
-
-  const wrap = (
-    <div id="wrap" class="stock-content">
-      <div class="title-bar">
-        {warehouseName}
-        <a href="#" class="btn-open-search" id="pd_search">
-          검색
-        </a>
-      </div>
-      {summary}
-      {totalSum}
-      {startPanel}
-      {emptyPanel}
-      {gds.result}
-      {warehouse.result}
-    </div>
-  ) as HTMLElement;
-
-  const searchLayer = (
-    <div id="search_layer" class="search-layer" hidden>
-      <div class="layer-head">
-        <h2 class="layer-title">창고재고조회</h2>
-        <button type="button" class="clos2">
-          닫기
-        </button>
-      </div>
-      <ul class="search-items">
-        {searchItem("결과기준", [byGoodsLabel, byWarehouseLabel], general)}
-        {searchItem("창고", searchBaseCd)}
-        {searchItem(area.dateLabel, searchDt)}
-      </ul>
-      <button type="button" class="btn_detail">
-        상세검색
-      </button>
-      {goods.detail}
-      <div class="layer-buttons">
-        {resetButton}
-        {searchButton}
-      </div>
-    </div>
-  ) as HTMLElement;
+  const { wrap, searchLayer, resetButton, searchButton } = listShell({
+    name: warehouseName,
+    blocks: [summary, totalSum, startPanel, emptyPanel, gds.result, warehouse.result],
+    layerTitle: "창고재고조회",
+    items: [
+      searchItem("결과기준", [byGoodsLabel, byWarehouseLabel], general),
+      searchItem("창고", searchBaseCd),
+      searchItem(area.dateLabel, searchDt),
+    ],
+    detail: goods.detail,
+  });
 
   return {
     wrap,
