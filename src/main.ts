@@ -1,7 +1,7 @@
 import "./styles/base.css";
+import { translateAll } from "./helpers/words";
 import { createWebHost, loadHostConfig } from "./host/web";
 import { resolvePage } from "./routes";
-import { translateAll } from "./shell/words";
 
 const config = await loadHostConfig(window);
 // Every page's labels are looked up in the dictionary once its markup is built.

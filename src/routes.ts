@@ -10,9 +10,9 @@ const PENDING = "pending" as const;
  * page: a path that is not here opens nothing.
  */
 const pages: Record<string, Loader | typeof PENDING> = {
-  intro: () => import("./shell/intro"),
-  login: () => import("./shell/login"),
-  "main/main": () => import("./shell/main"),
+  intro: () => import("./start/intro"),
+  login: () => import("./start/login"),
+  "main/main": () => import("./start/main"),
   // master data
   "store/gds_list": () => import("./master/gds_list"),
   "store/gds_detail": () => import("./master/gds_detail"),

@@ -1,13 +1,13 @@
 // A post's comments: the running count, the list with the delete icons the user may use, and the add form.
 
+import { commonError } from "../helpers/commonError";
+import { getPwKey } from "../helpers/dates";
+import type { ReplyBody } from "../helpers/parse";
+import { post } from "../helpers/request";
+import type { UserInfo } from "../helpers/roles";
+import { clearXSS } from "../helpers/text";
 import type { PageContext } from "../host/types";
 import { oneAtATime } from "../kit/oneAtATime";
-import { commonError } from "../shell/commonError";
-import { getPwKey } from "../shell/dates";
-import type { ReplyBody } from "../shell/parse";
-import { post } from "../shell/request";
-import type { UserInfo } from "../shell/roles";
-import { clearXSS } from "../shell/text";
 import { BOARDS } from "./boardParts";
 import { markup, text } from "./parts";
 

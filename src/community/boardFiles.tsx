@@ -1,10 +1,11 @@
 // A post's attachments: one line per filled slot with its download icon, the pictures of the image files, and
 // the download through the native module.
+
+import { exWNIndicatorHide, exWNIndicatorShow } from "../helpers/logout";
+import type { ReplyBody } from "../helpers/parse";
+import { apiUrl } from "../helpers/request";
+import type { UserInfo } from "../helpers/roles";
 import type { PageContext } from "../host/types";
-import { exWNIndicatorHide, exWNIndicatorShow } from "../shell/logout";
-import type { ReplyBody } from "../shell/parse";
-import { apiUrl } from "../shell/request";
-import type { UserInfo } from "../shell/roles";
 import { BOARDS, extensionOf, IMAGE_EXTENSIONS, wait } from "./boardParts";
 import { text } from "./parts";
 

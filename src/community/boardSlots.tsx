@@ -1,5 +1,5 @@
 // The three attachment slots of the post write page and their lines, in the order the slots were filled.
-import { lpad } from "../shell/dates";
+import { lpad } from "../helpers/dates";
 
 export interface Slot {
   fileName: string;

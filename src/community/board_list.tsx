@@ -1,9 +1,10 @@
 // The posts of one board page by page, with notice posts, replies, attachment and comment marks.
+
+import type { ReplyBody } from "../helpers/parse";
+import { clearXSS } from "../helpers/text";
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
-import { pagedList } from "../kit/pagedList";
-import type { ReplyBody } from "../shell/parse";
-import { clearXSS } from "../shell/text";
+import { pagedList } from "../kit/list/pagedList";
 import { BOARDS, boardBar, granted, wait, wantsInit } from "./boardParts";
 import { BAR, emptyRow, listBlock, markup, text } from "./parts";
 

@@ -1,9 +1,10 @@
 // The boards the user may open. Choosing one keeps its rights in the session for the board's pages.
+
+import { commonError } from "../helpers/commonError";
+import type { ReplyBody } from "../helpers/parse";
+import { post } from "../helpers/request";
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
-import { commonError } from "../shell/commonError";
-import type { ReplyBody } from "../shell/parse";
-import { post } from "../shell/request";
 import { BOARDS, RIGHTS, wait } from "./boardParts";
 import { itemsOf, text } from "./parts";
 

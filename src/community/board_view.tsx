@@ -1,13 +1,14 @@
 // One post of a board: its text, attachments and comments. What the user may do follows the board rights, the
 // post's owner and the administrator kind. It loads once, when ready.
+
+import { commonError } from "../helpers/commonError";
+import { getPwKey } from "../helpers/dates";
+import type { ReplyBody } from "../helpers/parse";
+import { post } from "../helpers/request";
+import { setMarkup } from "../helpers/sanitize";
+import { clearXSS } from "../helpers/text";
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
-import { setMarkup } from "../kit/sanitize";
-import { commonError } from "../shell/commonError";
-import { getPwKey } from "../shell/dates";
-import type { ReplyBody } from "../shell/parse";
-import { post } from "../shell/request";
-import { clearXSS } from "../shell/text";
 import { boardComments } from "./boardComments";
 import { showFiles } from "./boardFiles";
 import { BOARDS, boardBar, granted } from "./boardParts";

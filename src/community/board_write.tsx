@@ -1,12 +1,12 @@
 // Writes a post of a board: a new post, a reply, or a modification of a post written on the phone. The post and
 // its photos go to the native module, which answers with the back end's reply envelope as text.
 
+import { getPwKey } from "../helpers/dates";
+import { exWNIndicatorHide, exWNIndicatorShow } from "../helpers/logout";
+import { ParseManager } from "../helpers/parse";
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
 import { oneAtATime } from "../kit/oneAtATime";
-import { getPwKey } from "../shell/dates";
-import { exWNIndicatorHide, exWNIndicatorShow } from "../shell/logout";
-import { ParseManager } from "../shell/parse";
 import { BOARDS, wait } from "./boardParts";
 import { createSlots, photoName } from "./boardSlots";
 import { button, getRecord, text } from "./parts";

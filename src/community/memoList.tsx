@@ -1,10 +1,11 @@
 // Both memo lists, configured by a table: the received list filters by read state, the sent list does not.
 // They page by state, load page 1 when set up, and do nothing when restored.
+
+import type { ReplyBody } from "../helpers/parse";
+import { clearXSS } from "../helpers/text";
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
-import { pagedList } from "../kit/pagedList";
-import type { ReplyBody } from "../shell/parse";
-import { clearXSS } from "../shell/text";
+import { pagedList } from "../kit/list/pagedList";
 import { canSendMemo, compact, MEMO, memoBar, weekRange } from "./memoParts";
 import { BAR, emptyRow, listBlock, markup, text } from "./parts";
 

@@ -1,9 +1,10 @@
 // What the memo pages share: the send right, the date preset, external links in a memo's body, and the
 // title bar of both lists.
+
+import { formatDate } from "../helpers/dates";
+import { setMarkup } from "../helpers/sanitize";
+import { clearXSS } from "../helpers/text";
 import type { PageContext } from "../host/types";
-import { setMarkup } from "../kit/sanitize";
-import { formatDate } from "../shell/dates";
-import { clearXSS } from "../shell/text";
 import { externalLinks } from "./parts";
 
 export const MEMO = "/community/memo/AP0303/r/";

@@ -1,8 +1,9 @@
 // The company's notices page by page. Notices are read-only here; a row opens its view.
+
+import type { ReplyBody } from "../helpers/parse";
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
-import { pagedList } from "../kit/pagedList";
-import type { ReplyBody } from "../shell/parse";
+import { pagedList } from "../kit/list/pagedList";
 import { BAR, emptyRow, listBlock, markup, text } from "./parts";
 
 const NOTICE = "/community/notice/AP0301/r/";

@@ -1,8 +1,9 @@
 // One notice with its text. It loads once, when ready; its markup goes through the sanitiser only.
+
+import type { ReplyBody } from "../helpers/parse";
+import { setMarkup } from "../helpers/sanitize";
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
-import { setMarkup } from "../kit/sanitize";
-import type { ReplyBody } from "../shell/parse";
 import { BAR, button, externalLinks, getRecord, markup, mountView, text, viewBlocks, withBreaks } from "./parts";
 
 function noticeView(ctx: PageContext, frame: Frame) {

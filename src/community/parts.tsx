@@ -1,11 +1,12 @@
 // Pieces the community pages share: the list with its "더보기", the empty row, the view's blocks, markup
 // through the one sanitiser, and the "목록" button.
+
+import { commonError } from "../helpers/commonError";
+import { dateFormat } from "../helpers/dates";
+import type { ReplyBody } from "../helpers/parse";
+import { post } from "../helpers/request";
+import { setMarkup } from "../helpers/sanitize";
 import type { PageContext } from "../host/types";
-import { setMarkup } from "../kit/sanitize";
-import { commonError } from "../shell/commonError";
-import { dateFormat } from "../shell/dates";
-import type { ReplyBody } from "../shell/parse";
-import { post } from "../shell/request";
 import "../styles/community.css";
 
 /** The separator of date and writer on every community list and view (box-drawing light vertical). */

@@ -1,10 +1,11 @@
 // One received memo: its read check, a reply to its sender, and the way back to a new received list.
+
+import { commonError } from "../helpers/commonError";
+import type { ReplyBody } from "../helpers/parse";
+import { post } from "../helpers/request";
+import { clearXSS } from "../helpers/text";
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
-import { commonError } from "../shell/commonError";
-import type { ReplyBody } from "../shell/parse";
-import { post } from "../shell/request";
-import { clearXSS } from "../shell/text";
 import { MEMO, memoMarkup } from "./memoParts";
 import { BAR, button, getRecord, markup, mountView, text, viewBlocks } from "./parts";
 

@@ -1,8 +1,9 @@
 // One sent memo: how many recipients have made the read check, and who they are.
+
+import type { ReplyBody } from "../helpers/parse";
+import { clearXSS } from "../helpers/text";
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
-import type { ReplyBody } from "../shell/parse";
-import { clearXSS } from "../shell/text";
 import { MEMO, memoMarkup } from "./memoParts";
 import { BAR, button, getRecord, markup, mountView, text, viewBlocks } from "./parts";
 

@@ -1,13 +1,13 @@
 // Writing a memo: a new one, a reply to a sender, or one to a user of the directory. Recipients come from the
 // preset or from the recipient finder, a layer of this page that lists every matching user at once.
 
+import { commonError } from "../helpers/commonError";
+import { getPwKey } from "../helpers/dates";
+import type { ReplyBody } from "../helpers/parse";
+import { post } from "../helpers/request";
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
 import { oneAtATime } from "../kit/oneAtATime";
-import { commonError } from "../shell/commonError";
-import { getPwKey } from "../shell/dates";
-import type { ReplyBody } from "../shell/parse";
-import { post } from "../shell/request";
 import { button, itemsOf, text } from "./parts";
 import { bindUserSearch, noUsersRow, searchFields, USER, userSearch, userTable } from "./userParts";
 import "./userFind.css";

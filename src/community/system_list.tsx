@@ -1,10 +1,11 @@
 // System notices of the common service: every current one in one reply, not paged. A row opens its view,
 // which the five keys of the notice name.
+
+import { commonError } from "../helpers/commonError";
+import type { ReplyBody } from "../helpers/parse";
+import { post } from "../helpers/request";
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
-import { commonError } from "../shell/commonError";
-import type { ReplyBody } from "../shell/parse";
-import { post } from "../shell/request";
 import { emptyRow, itemsOf, markup, period, SYSTEM_NOTICE, SYSTEM_TITLE, text } from "./parts";
 
 function systemList(ctx: PageContext, frame: Frame) {

@@ -1,7 +1,8 @@
 // One system notice, asked for by its five keys. Its markup goes through the sanitiser only.
+
+import { setMarkup } from "../helpers/sanitize";
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
-import { setMarkup } from "../kit/sanitize";
 import {
   button,
   externalLinks,

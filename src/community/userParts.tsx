@@ -1,11 +1,12 @@
 // What the user directory and the memo recipient finder share: the user service, the search form and its
 // fields, and the dial and text-message icons of a mobile number.
+
+import { makeComboBox } from "../helpers/codes";
+import { smsLink, telLink } from "../helpers/links";
+import { isEmpty } from "../helpers/text";
 import type { PageContext } from "../host/types";
-import { smsLink, telLink } from "../kit/links";
 import callIcon from "../master/img/call.svg";
 import mailIcon from "../master/img/mail.svg";
-import { makeComboBox } from "../shell/codes";
-import { isEmpty } from "../shell/text";
 
 export const USER = "/community/user/AP0304/r/";
 

@@ -1,8 +1,9 @@
 // The user directory: users by kind and name, page by page, each name opening the user's contact card.
+
+import type { ReplyBody } from "../helpers/parse";
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
-import { pagedList } from "../kit/pagedList";
-import type { ReplyBody } from "../shell/parse";
+import { pagedList } from "../kit/list/pagedList";
 import { listBlock, text } from "./parts";
 import { bindUserSearch, mobileIcons, noUsersRow, searchFields, USER, userSearch, userTable } from "./userParts";
 import "./userFind.css";

@@ -1,9 +1,10 @@
 // One user's contact card: numbers that dial, a mail address that mails, and a memo to this user.
+
+import { mailLink, telLink } from "../helpers/links";
+import type { ReplyBody } from "../helpers/parse";
+import { isEmpty } from "../helpers/text";
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
-import { mailLink, telLink } from "../kit/links";
-import type { ReplyBody } from "../shell/parse";
-import { isEmpty } from "../shell/text";
 import { canSendMemo } from "./memoParts";
 import { getRecord, text } from "./parts";
 import { linkIcon, USER } from "./userParts";

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { settle, tap, text } from "../../test/host/fakeHost";
-import { normaliseDate } from "../shell/pageSetup";
 import { frameHost, markPending, routePages, signedIn, userRecord } from "./frameFixture";
 import { resetSeen, routeTestPages, searchScreen, seen, visible } from "./frameTestPages";
+import { normaliseDate } from "./pageSetup";
 
 routeTestPages();
 

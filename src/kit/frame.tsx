@@ -29,18 +29,19 @@
  * Pages reach other pages only through `frame.open`, which goes through the route table (a path not yet
  * available, unknown, or leaving the page root opens nothing and tells the user).
  */
+
+import { exit, Logout } from "../helpers/logout";
+import { isFashionUser, showProRefYn, showTotalFashioArea, showWongaArea, type UserInfo } from "../helpers/roles";
+import { tokenRenewal } from "../helpers/tokens";
+import { changeWords } from "../helpers/words";
 import type { OpenOptions, PageContext, PageFactory, PageHandlers, Params } from "../host/types";
-import { type Header, load as loadHeader } from "../inc/inc_header";
-import { exit, Logout } from "../shell/logout";
-import { makeNavigation, type SideMenu } from "../shell/menu";
-import { gotoMemoPage, openPath } from "../shell/menuJump";
-import { createMasks, type Masks } from "../shell/menuMask";
-import { getMenuInfo } from "../shell/menuStore";
-import { sharedReady } from "../shell/pageSetup";
-import { isFashionUser, showProRefYn, showTotalFashioArea, showWongaArea, type UserInfo } from "../shell/roles";
-import { tokenRenewal } from "../shell/tokens";
-import { changeWords } from "../shell/words";
 import { backByPath, headerBack, inactivity } from "./frameRules";
+import { type Header, load as loadHeader } from "./inc_header";
+import { makeNavigation, type SideMenu } from "./menu";
+import { gotoMemoPage, openPath } from "./menuJump";
+import { createMasks, type Masks } from "./menuMask";
+import { getMenuInfo } from "./menuStore";
+import { sharedReady } from "./pageSetup";
 import "../styles/shell.css";
 
 export interface FrameOptions {

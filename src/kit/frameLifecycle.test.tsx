@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { ok, settle, tap, text } from "../../test/host/fakeHost";
-import { LOGOUT_KEYS } from "../shell/logout";
-import { EXPIRED } from "../shell/tokens";
+import { LOGOUT_KEYS } from "../helpers/logout";
+import { EXPIRED } from "../helpers/tokens";
 import { frameHost, routePages, signedIn, userRecord } from "./frameFixture";
 import { IDLE_LIMIT_MS, IDLE_MESSAGE, SCAN_QUESTION } from "./frameRules";
 import { resetSeen, routeTestPages, searchScreen, seen } from "./frameTestPages";

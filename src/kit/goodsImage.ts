@@ -1,8 +1,9 @@
 // The goods image service: the one source of goods pictures for every screen. A plain picture request on the
 // API address, no token, no envelope; every query value is URL-encoded by the host.
+
+import { apiUrl } from "../helpers/request";
+import type { UserInfo } from "../helpers/roles";
 import type { PageContext } from "../host/types";
-import { apiUrl } from "../shell/request";
-import type { UserInfo } from "../shell/roles";
 import noThumnail from "./img/no_thumnail.svg";
 import noPhoto from "./img/no-photo.svg";
 

@@ -1,13 +1,14 @@
 // The goods detail of the store menu and of the warehouse menu: one page configured by its area. Shows one goods
 // record with its picture; a user with the right replaces the picture by a photo from the camera or the album.
+
+import { commonError } from "../helpers/commonError";
+import { getPwKey } from "../helpers/dates";
+import { exWNIndicatorHide, exWNIndicatorShow } from "../helpers/logout";
+import type { ReplyBody } from "../helpers/parse";
+import { apiUrl, post } from "../helpers/request";
 import type { PageContext, PhotoFile } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
 import { fallBackTo, goodsPicture, NO_PHOTO } from "../kit/goodsImage";
-import { commonError } from "../shell/commonError";
-import { getPwKey } from "../shell/dates";
-import { exWNIndicatorHide, exWNIndicatorShow } from "../shell/logout";
-import type { ReplyBody } from "../shell/parse";
-import { apiUrl, post } from "../shell/request";
 import { type GoodsArea, goodsAreaOf } from "./areas";
 import { detailRows, writeRows } from "./gdsDetailRows";
 import "../styles/master.css";

@@ -1,11 +1,12 @@
 // The goods list of the store menu and of the warehouse menu: one page configured by its area. Searches the goods
 // master and opens the goods detail of a tapped row or of a barcode the camera reads.
+
+import { addSelectOption, makeComboBox, setClassCd2, setClassCd3 } from "../helpers/codes";
 import type { PageContext } from "../host/types";
-import { load as loadStorePicker } from "../inc/inc_store_search";
 import { type Frame, screenPage } from "../kit/frame";
 import { goodsPicture } from "../kit/goodsImage";
-import { createSearchList, type ListItem } from "../kit/searchList";
-import { addSelectOption, makeComboBox, setClassCd2, setClassCd3 } from "../shell/codes";
+import { createSearchList, type ListItem } from "../kit/list/searchList";
+import { load as loadStorePicker } from "../kit/pickers/inc_store_search";
 import { type GoodsArea, goodsAreaOf } from "./areas";
 import { type GdsListMarkup, gdsHeaderRow, gdsListMarkup } from "./gdsListMarkup";
 import "../styles/master.css";

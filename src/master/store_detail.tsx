@@ -1,11 +1,12 @@
 // The store detail: one store's master record, the store page that every area opens with a group and a store
 // code. The dialler and mail icons appear only for values that look like a number or an address.
+
+import { commonError } from "../helpers/commonError";
+import { mailLink, telLink } from "../helpers/links";
+import type { ReplyBody } from "../helpers/parse";
+import { post } from "../helpers/request";
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
-import { mailLink, telLink } from "../kit/links";
-import { commonError } from "../shell/commonError";
-import type { ReplyBody } from "../shell/parse";
-import { post } from "../shell/request";
 import callIcon from "./img/call.svg";
 import mailIcon from "./img/mail.svg";
 import { detailRow } from "./parts";

@@ -1,9 +1,10 @@
 // The store directory: the company's stores by group and name, opening the store detail of a tapped store.
 // It searches as soon as it opens; the form stands on the page, with no search layer.
+
+import { makeComboBox } from "../helpers/codes";
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
-import { createSearchList, type ListItem, type SearchList } from "../kit/searchList";
-import { makeComboBox } from "../shell/codes";
+import { createSearchList, type ListItem, type SearchList } from "../kit/list/searchList";
 import { EMPTY_TEXT } from "./gdsListMarkup";
 import { resultParts } from "./parts";
 import "../styles/master.css";

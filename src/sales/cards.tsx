@@ -1,6 +1,6 @@
 // The cards of the sales period pages: one builder per card kind, and the display forms of their figures.
-import { numberNode } from "../shell/format";
-import type { ReplyBody } from "../shell/parse";
+import { numberNode } from "../helpers/format";
+import type { ReplyBody } from "../helpers/parse";
 
 /** A figure through `numberValue`, with the suffix outside the red mark of a negative value. */
 export function figure(value: unknown, suffix = ""): DocumentFragment {

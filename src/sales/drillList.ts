@@ -1,11 +1,12 @@
 // The state-paged list of the sales drill levels: a totals request gives the row count and the sums, pages of
 // rows follow. A page that fails or is refused steps the page number back, so the next "더보기" asks for the
 // same page; the more button is tested after each page and again when the totals come, whichever answers first.
+
+import { commonError } from "../helpers/commonError";
+import { LIST_SIZE } from "../helpers/constants";
+import type { ReplyBody } from "../helpers/parse";
+import { post } from "../helpers/request";
 import type { PageContext } from "../host/types";
-import { commonError } from "../shell/commonError";
-import { LIST_SIZE } from "../shell/constants";
-import type { ReplyBody } from "../shell/parse";
-import { post } from "../shell/request";
 
 export type LoadState = "init" | "add";
 

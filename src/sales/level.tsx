@@ -1,11 +1,12 @@
 // The group and store levels of the sales drill-down, for every period: a summary of the period, then the groups
 // (or the stores of one group) page by page, each row opening the next level with the period handed on.
+
+import { dateFormat } from "../helpers/dates";
+import { numberNode } from "../helpers/format";
+import type { ReplyBody } from "../helpers/parse";
+import { stringValue } from "../helpers/text";
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
-import { dateFormat } from "../shell/dates";
-import { numberNode } from "../shell/format";
-import type { ReplyBody } from "../shell/parse";
-import { stringValue } from "../shell/text";
 import { figure } from "./cards";
 import { drillList } from "./drillList";
 import { LEVELS, levelOf, PERIODS } from "./levels";

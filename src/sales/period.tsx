@@ -1,13 +1,14 @@
 // The sales period pages (one day, today, a date range, a year's months, the years): a search layer with the
 // period and the price basis, then cards whose row menu leads into the drill levels or another period page.
+
+import { commonError } from "../helpers/commonError";
+import { formatDate, lastDay, makeSelectOptionYear, monthFirst, yesterday } from "../helpers/dates";
+import type { ReplyBody } from "../helpers/parse";
+import { post } from "../helpers/request";
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
 import { createRowMenu } from "../kit/rowMenu";
 import { salesSearchHandlers } from "../kit/salesSearch";
-import { commonError } from "../shell/commonError";
-import { formatDate, lastDay, makeSelectOptionYear, monthFirst, yesterday } from "../shell/dates";
-import type { ReplyBody } from "../shell/parse";
-import { post } from "../shell/request";
 import { type DmyKind, dmyCard } from "./cards";
 import defaultPicture from "./img/default.svg";
 import noSearchPicture from "./img/no_search.svg";

@@ -1,5 +1,5 @@
 // The sales period pages by path: what each asks, which cards it builds and where a card's menu leads.
-import type { ReplyBody } from "../shell/parse";
+import type { ReplyBody } from "../helpers/parse";
 import { dayCard, monthCard, yearCard } from "./cards";
 
 export type PeriodName = "dmy" | "today" | "day" | "month" | "year";

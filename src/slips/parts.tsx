@@ -1,8 +1,9 @@
 // Pieces the slip screens share: reply values as text, numbers in bold, the amount of the price basis and the
 // kind badge.
+
+import { numberNode } from "../helpers/format";
+import type { ReplyBody } from "../helpers/parse";
 import { NO_THUMNAIL } from "../kit/goodsImage";
-import { numberNode } from "../shell/format";
-import type { ReplyBody } from "../shell/parse";
 import type { Options } from "./kinds";
 
 /** "A" retail, "B" supply. */

@@ -1,6 +1,6 @@
 // The store sales slips (program AP0503): what their list and detail show, send and read. Under the retail basis
 // a slip's amount is its two retail amounts joined by a slash.
-import type { ReplyBody } from "../shell/parse";
+import type { ReplyBody } from "../helpers/parse";
 import type { SlipKind } from "./kinds";
 import {
   badge,

@@ -1,14 +1,15 @@
 // One slip of the store and warehouse menus, configured by the slip kind of its path: the header with the
 // store link, and the paged goods lines in the chosen order; a line's row menu opens the store goods detail.
+
+import { commonError } from "../helpers/commonError";
+import type { ReplyBody } from "../helpers/parse";
+import { post } from "../helpers/request";
+import { isEmpty } from "../helpers/text";
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
 import { goodsPicture } from "../kit/goodsImage";
+import { createSearchList, type ListItem } from "../kit/list/searchList";
 import { createRowMenu } from "../kit/rowMenu";
-import { createSearchList, type ListItem } from "../kit/searchList";
-import { commonError } from "../shell/commonError";
-import type { ReplyBody } from "../shell/parse";
-import { post } from "../shell/request";
-import { isEmpty } from "../shell/text";
 import { type SlipDetailKind, slipKindOf } from "./kinds";
 import { fashion, general, resultParts, text } from "./parts";
 import "../styles/slips.css";

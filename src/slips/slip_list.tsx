@@ -1,17 +1,18 @@
 // The slip search list of the store and warehouse menus: one page configured by the slip kind of its path.
 // Searches the slips of one date, shows the count, the sums and the paged slips; a row opens its slip.
+
+import { addSelectOption, makeComboBox } from "../helpers/codes";
+import { formatDate } from "../helpers/dates";
 import type { PageContext } from "../host/types";
-import { load as loadStoreGdsPicker } from "../inc/inc_gds_store_search";
-import { load as loadWarehouseGdsPicker } from "../inc/inc_gds_warehouse_search";
-import { load as loadStorePicker } from "../inc/inc_store_search";
-import { load as loadVendorPicker } from "../inc/inc_vendor_search";
+import { customRadioCheck } from "../kit/customRadioCheck";
 import { type Frame, screenPage } from "../kit/frame";
-import { createSearchList, type ListItem } from "../kit/searchList";
+import { createSearchList, type ListItem } from "../kit/list/searchList";
+import { load as loadStoreGdsPicker } from "../kit/pickers/inc_gds_store_search";
+import { load as loadWarehouseGdsPicker } from "../kit/pickers/inc_gds_warehouse_search";
+import { load as loadStorePicker } from "../kit/pickers/inc_store_search";
+import { load as loadVendorPicker } from "../kit/pickers/inc_vendor_search";
 import noResult from "../master/img/no_result.svg";
 import searchStart from "../master/img/search_start.svg";
-import { addSelectOption, makeComboBox } from "../shell/codes";
-import { customRadioCheck } from "../shell/customRadioCheck";
-import { formatDate } from "../shell/dates";
 import { type SlipFilter, type SlipListKind, slipKindOf } from "./kinds";
 import { chosenText, filterLabel, hidden, item, summaryFilters, summaryLine } from "./listParts";
 import { general, num, resultParts, text } from "./parts";

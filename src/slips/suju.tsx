@@ -1,5 +1,5 @@
 // The store delivery requests (program AP0501): what their list and detail show, send and read.
-import type { ReplyBody } from "../shell/parse";
+import type { ReplyBody } from "../helpers/parse";
 import type { SlipKind } from "./kinds";
 import {
   amountOf,

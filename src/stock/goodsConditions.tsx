@@ -1,8 +1,9 @@
 // The goods conditions of the stock lists' search layers: the eight code-list selects, the goods field and the
 // folded block that holds them, with what the lists read from them (request fields, printed texts, handed
 // values) and the filling done by "검색 초기화".
+
+import { makeComboBox, setClassCd2, setClassCd3 } from "../helpers/codes";
 import type { PageContext } from "../host/types";
-import { makeComboBox, setClassCd2, setClassCd3 } from "../shell/codes";
 
 // The general-only mark (see stockListMarkup), spelt here so that the list markup can build on this file.
 const general: Record<string, string> = { totalUserArea: "Y" };

@@ -1,7 +1,8 @@
 // The stock movement table (quantities and, for general users, cost and price amounts by row kind) and the
 // partner's movement table (quantities only), shown by the goods and the store stock movement pages.
-import type { ListItem } from "../kit/searchList";
-import { floorNode, numberNode } from "../shell/format";
+
+import { floorNode, numberNode } from "../helpers/format";
+import type { ListItem } from "../kit/list/searchList";
 import { cost, fashion, general } from "./stockListMarkup";
 
 type NumberInput = Parameters<typeof numberNode>[0];

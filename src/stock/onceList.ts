@@ -1,12 +1,13 @@
 // The paging of the stock family's list sub-pages: they search once when ready with what the list handed over,
 // then only page and re-sort. A new order asks the first page again, not the count or the sums, so this is not
 // the search-list engine, which restarts from the count.
+
+import { commonError } from "../helpers/commonError";
+import { LIST_SIZE } from "../helpers/constants";
+import { numberNode } from "../helpers/format";
+import { post } from "../helpers/request";
 import type { PageContext } from "../host/types";
-import type { ListItem } from "../kit/searchList";
-import { commonError } from "../shell/commonError";
-import { LIST_SIZE } from "../shell/constants";
-import { numberNode } from "../shell/format";
-import { post } from "../shell/request";
+import type { ListItem } from "../kit/list/searchList";
 
 export interface OnceListOptions {
   countPath: string;

@@ -1,8 +1,9 @@
 // Header rows and rows of the stock list's two result blocks. The partner's rows carry quantities only.
+
+import { floorNode, numberNode } from "../helpers/format";
 import type { PageContext } from "../host/types";
 import { goodsPicture, NO_THUMNAIL } from "../kit/goodsImage";
-import type { ListItem } from "../kit/searchList";
-import { floorNode, numberNode } from "../shell/format";
+import type { ListItem } from "../kit/list/searchList";
 import viewIcon from "./img/view.svg";
 import { cost, fashion, general } from "./stockListMarkup";
 

@@ -1,9 +1,10 @@
 // The goods stock movement page of stock by store (management, store menu, retail partner): one goods over the
 // period and store scope of the list, as the stock movement table. It sends one request when it is ready.
+
+import { commonError } from "../helpers/commonError";
+import { post } from "../helpers/request";
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
-import { commonError } from "../shell/commonError";
-import { post } from "../shell/request";
 import { type StockStoreArea, stockStoreAreaOf } from "./areas";
 import { conditionLine, goodsLine } from "./conditions";
 import { movementTable, partnerTable } from "./movementTable";

@@ -1,9 +1,10 @@
 // One goods across the stores of the stock list's period and store scope (management, store menu, retail
 // partner): the goods and its totals, then the stores with their stock. Its rows open nothing.
+
+import { floorNode, numberNode } from "../helpers/format";
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
-import type { ListItem } from "../kit/searchList";
-import { floorNode, numberNode } from "../shell/format";
+import type { ListItem } from "../kit/list/searchList";
 import { type StockStoreArea, stockStoreAreaOf } from "./areas";
 import { conditionLine, goodsLine } from "./conditions";
 import { onceList } from "./onceList";

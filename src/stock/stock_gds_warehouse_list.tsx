@@ -1,9 +1,10 @@
 // One goods across the warehouses of the stock list's period and warehouse choice (management, warehouse menu):
 // quantities only, so no role hiding. Its rows open nothing.
+
+import { numberNode } from "../helpers/format";
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
-import type { ListItem } from "../kit/searchList";
-import { numberNode } from "../shell/format";
+import type { ListItem } from "../kit/list/searchList";
 import { onceList } from "./onceList";
 import { boldLine, goodsTwoLines, subListBlock } from "./subPageParts";
 import { type StockWarehouseArea, stockWarehouseAreaOf } from "./warehouseAreas";

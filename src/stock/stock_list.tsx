@@ -1,17 +1,18 @@
 // The stock list by goods or by store of management, the store menu and the retail partner's stores: one page
 // configured by its area. Two result blocks share the running flag, the summary and the sums line; a tapped row
 // opens the row menu that leads to the goods or store detail and to the sub-pages of the family.
+
+import { commonError } from "../helpers/commonError";
+import { formatDate } from "../helpers/dates";
+import { floorNode, numberNode } from "../helpers/format";
+import { post } from "../helpers/request";
 import type { PageContext, Params } from "../host/types";
-import { load as loadGoodsPicker } from "../inc/inc_gds_search";
-import { load as loadStorePicker } from "../inc/inc_store_search";
+import { customRadioCheck } from "../kit/customRadioCheck";
 import { type Frame, screenPage } from "../kit/frame";
+import { createSearchList, type ListItem, type RoleMark, type SearchList } from "../kit/list/searchList";
+import { load as loadGoodsPicker } from "../kit/pickers/inc_gds_search";
+import { load as loadStorePicker } from "../kit/pickers/inc_store_search";
 import { createRowMenu, type RowMenuEntry } from "../kit/rowMenu";
-import { createSearchList, type ListItem, type RoleMark, type SearchList } from "../kit/searchList";
-import { commonError } from "../shell/commonError";
-import { customRadioCheck } from "../shell/customRadioCheck";
-import { formatDate } from "../shell/dates";
-import { floorNode, numberNode } from "../shell/format";
-import { post } from "../shell/request";
 import { type StockStoreArea, stockStoreAreaOf } from "./areas";
 import {
   bindClassCascade,

@@ -1,10 +1,11 @@
 // The store stock movement page of stock by store (management, store menu, retail partner): one store over the
 // goods that match the list's conditions, for the list's period, as the stock movement table headed by those
 // conditions. It sends one request when it is ready.
+
+import { commonError } from "../helpers/commonError";
+import { post } from "../helpers/request";
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
-import { commonError } from "../shell/commonError";
-import { post } from "../shell/request";
 import { type StockStoreArea, stockStoreAreaOf } from "./areas";
 import { conditionLine, conditionLines, goodsFilter } from "./conditions";
 import { movementTable, partnerTable } from "./movementTable";

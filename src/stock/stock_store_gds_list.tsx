@@ -1,9 +1,10 @@
 // The goods of one store, for the stock list's period and goods conditions (management, store menu, retail
 // partner). It searches once when ready with what the list handed over, then only pages and re-sorts.
+
+import { floorNode, numberNode } from "../helpers/format";
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
-import type { ListItem } from "../kit/searchList";
-import { floorNode, numberNode } from "../shell/format";
+import type { ListItem } from "../kit/list/searchList";
 import { type StockStoreArea, stockStoreAreaOf } from "./areas";
 import { conditionLine, conditionLines, goodsFilter } from "./conditions";
 import { onceList } from "./onceList";

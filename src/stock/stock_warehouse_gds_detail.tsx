@@ -1,9 +1,10 @@
 // The goods stock movement page of stock by warehouse (management, warehouse menu): one goods over the list's
 // period and warehouse choice, as the warehouse stock movement table. It sends one request when it is ready.
+
+import { commonError } from "../helpers/commonError";
+import { post } from "../helpers/request";
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
-import { commonError } from "../shell/commonError";
-import { post } from "../shell/request";
 import { conditionLine } from "./conditions";
 import { text } from "./stockRows";
 import { boldLine, goodsTwoLines } from "./subPageParts";

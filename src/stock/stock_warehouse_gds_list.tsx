@@ -1,9 +1,10 @@
 // The goods of one warehouse, for the stock list's period and goods conditions (management, warehouse menu):
 // the list's printed conditions, the totals and the goods with their stock. Its rows open nothing.
+
+import { numberNode } from "../helpers/format";
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
-import type { ListItem } from "../kit/searchList";
-import { numberNode } from "../shell/format";
+import type { ListItem } from "../kit/list/searchList";
 import { conditionLine } from "./conditions";
 import { onceList } from "./onceList";
 import { cost } from "./stockListMarkup";

@@ -1,17 +1,18 @@
 // The stock list by goods or by warehouse of management and the warehouse menu: one page configured by its area.
 // Two result blocks share the running flag, the summary and the sums line; a goods row opens the row menu, a
 // warehouse row opens the goods of that warehouse at once. There is no price basis: the one amount is at cost.
+
+import { addSelectOption, makeComboBox } from "../helpers/codes";
+import { commonError } from "../helpers/commonError";
+import { formatDate } from "../helpers/dates";
+import { numberNode } from "../helpers/format";
+import { post } from "../helpers/request";
 import type { PageContext, Params } from "../host/types";
-import { load as loadGoodsPicker } from "../inc/inc_gds_search";
+import { customRadioCheck } from "../kit/customRadioCheck";
 import { type Frame, screenPage } from "../kit/frame";
+import { createSearchList, type ListItem, type SearchList } from "../kit/list/searchList";
+import { load as loadGoodsPicker } from "../kit/pickers/inc_gds_search";
 import { createRowMenu, type RowMenuEntry } from "../kit/rowMenu";
-import { createSearchList, type ListItem, type SearchList } from "../kit/searchList";
-import { addSelectOption, makeComboBox } from "../shell/codes";
-import { commonError } from "../shell/commonError";
-import { customRadioCheck } from "../shell/customRadioCheck";
-import { formatDate } from "../shell/dates";
-import { numberNode } from "../shell/format";
-import { post } from "../shell/request";
 import {
   bindClassCascade,
   fillGoodsSelects,

@@ -1,10 +1,10 @@
 // Markup of the stock list by goods or by warehouse: title bar, summary, sums line, panels, the goods and the
 // warehouse blocks, the search layer with its warehouse select, and the rows of both blocks.
 
+import { numberNode } from "../helpers/format";
 import type { PageContext } from "../host/types";
 import { goodsPicture, NO_THUMNAIL } from "../kit/goodsImage";
-import type { ListItem } from "../kit/searchList";
-import { numberNode } from "../shell/format";
+import type { ListItem } from "../kit/list/searchList";
 import { goodsConditions, searchItem } from "./goodsConditions";
 import noResult from "./img/no_result.svg";
 import searchStart from "./img/search_start.svg";

@@ -1,7 +1,8 @@
 // The warehouse stock movement table: quantity and amount at cost by row kind, with the return rate and the
 // turnover for general users. General and fashion users see their own row sets, filled from one reply record.
-import type { ListItem } from "../kit/searchList";
-import { numberNode } from "../shell/format";
+
+import { numberNode } from "../helpers/format";
+import type { ListItem } from "../kit/list/searchList";
 import { turnoverNode } from "./movementTable";
 import { cost, fashion, general } from "./stockListMarkup";
 

@@ -1,6 +1,6 @@
 import "jsx-dom";
 
-// The role and translation marks that pages and rows carry (see src/shell/roles.ts, src/shell/words.ts).
+// The role and translation marks that pages and rows carry (see src/helpers/roles.ts, src/helpers/words.ts).
 declare module "jsx-dom" {
   interface HTMLAttributes<T> {
     wongaArea?: string | undefined;

@@ -1,12 +1,13 @@
 // The search screen both partner order lists share: the heading, the summary, the sums, the panels, the result
 // block and the search layer with the partner-only store picker; `init` and `printSearchOption` over its fields.
 // The list by slip also offers the order kind; the list by goods does not.
+
+import { makeComboBox } from "../helpers/codes";
+import { formatDate } from "../helpers/dates";
+import { numberNode } from "../helpers/format";
 import type { PageContext } from "../host/types";
-import { load as loadStorePicker } from "../inc/inc_store_search";
 import type { Frame } from "../kit/frame";
-import { makeComboBox } from "../shell/codes";
-import { formatDate } from "../shell/dates";
-import { numberNode } from "../shell/format";
+import { load as loadStorePicker } from "../kit/pickers/inc_store_search";
 import {
   chosenText,
   fillOptions,

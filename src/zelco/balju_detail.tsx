@@ -1,15 +1,16 @@
 // One purchase order slip of the partner: its header, with the link to the partner's store, and its paged goods
 // lines; a line's row menu opens the goods detail of the warehouse menu with the company's goods code.
+
+import { commonError } from "../helpers/commonError";
+import { numberNode } from "../helpers/format";
+import type { ReplyBody } from "../helpers/parse";
+import { post } from "../helpers/request";
+import { isEmpty } from "../helpers/text";
 import type { PageContext } from "../host/types";
-import { ZELCO_GRP_CD } from "../inc/inc_store_search";
 import { type Frame, screenPage } from "../kit/frame";
+import { createSearchList, type ListItem } from "../kit/list/searchList";
+import { ZELCO_GRP_CD } from "../kit/pickers/inc_store_search";
 import { createRowMenu } from "../kit/rowMenu";
-import { createSearchList, type ListItem } from "../kit/searchList";
-import { commonError } from "../shell/commonError";
-import { numberNode } from "../shell/format";
-import type { ReplyBody } from "../shell/parse";
-import { post } from "../shell/request";
-import { isEmpty } from "../shell/text";
 import { boldNumber, labelled, partnerGoods, resultBlock, text } from "./parts";
 import "../styles/zelco.css";
 

@@ -2,7 +2,7 @@
 // event kind and order round, with the count, the sums and the paged slips; an entry opens its slip.
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
-import { createSearchList, type ListItem } from "../kit/searchList";
+import { createSearchList, type ListItem } from "../kit/list/searchList";
 import { baljuSearch } from "./baljuSearch";
 import { boldNumber, text } from "./parts";
 import "../styles/zelco.css";

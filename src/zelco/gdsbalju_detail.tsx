@@ -1,9 +1,10 @@
 // The partner's stores that ordered one goods on one order date. The header comes from the entry and the search
 // conditions the list hands over; only the store lines are asked for, page by page.
+
+import { numberNode } from "../helpers/format";
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
-import type { ListItem } from "../kit/searchList";
-import { numberNode } from "../shell/format";
+import type { ListItem } from "../kit/list/searchList";
 import { boldNumber, labelled, resultBlock, text } from "./parts";
 import { replyPages } from "./replyPages";
 import "../styles/zelco.css";

@@ -1,6 +1,6 @@
 // Pieces the partner's screens share: search items, the start and empty panels, the result block with its count,
 // order select, list and "더보기", the summary lines, and the helpers that read the partner's records.
-import { numberNode } from "../shell/format";
+import { numberNode } from "../helpers/format";
 
 export const START_TEXT = "검색열기 버튼을 선택하여 조건 입력 후 검색을 진행하여 주세요.";
 export const EMPTY_TEXT = "조회내역이 없습니다.";

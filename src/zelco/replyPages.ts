@@ -1,13 +1,14 @@
 // Pages of a list that one request per page serves, the count coming with each page or from the caller: the
 // partner's goods order list and the stores of one goods. Pages of LIST_SIZE are appended with a running number;
 // a failed or refused page steps `currPage` back, so the next "더보기" asks for the same page again.
+
+import { commonError } from "../helpers/commonError";
+import { LIST_SIZE } from "../helpers/constants";
+import type { ReplyBody } from "../helpers/parse";
+import { post } from "../helpers/request";
+import { changeWords } from "../helpers/words";
 import type { PageContext } from "../host/types";
-import type { ListItem, PageMode } from "../kit/searchList";
-import { commonError } from "../shell/commonError";
-import { LIST_SIZE } from "../shell/constants";
-import type { ReplyBody } from "../shell/parse";
-import { post } from "../shell/request";
-import { changeWords } from "../shell/words";
+import type { ListItem, PageMode } from "../kit/list/searchList";
 
 export interface ReplyPagesConfig {
   ctx: Pick<PageContext, "host" | "disposed">;

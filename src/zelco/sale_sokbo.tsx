@@ -1,9 +1,10 @@
 // The partner's sales flash search: a sales date and the result basis (by goods or by store); "검색" opens the
 // result page of the basis chosen. The price basis is kept hidden and always supply ("0").
+
+import { formatDate } from "../helpers/dates";
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
 import { salesSearchHandlers } from "../kit/salesSearch";
-import { formatDate } from "../shell/dates";
 import { layerButtons, panels, searchItem } from "./parts";
 import "../styles/zelco.css";
 

@@ -1,15 +1,16 @@
 // The partner's sales of one day, by goods or by store: one page configured by its kind. Each page request brings
 // its entries with the count and the day's totals. A store entry leads to that store's goods; a goods entry's row
 // menu to the goods detail and to the stores that sold that goods.
+
+import { dateFormat } from "../helpers/dates";
+import { numberNode } from "../helpers/format";
+import type { ReplyBody } from "../helpers/parse";
+import { isEmpty } from "../helpers/text";
 import type { OpenOptions, PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
 import { goodsPicture, NO_THUMNAIL } from "../kit/goodsImage";
+import type { ListItem } from "../kit/list/searchList";
 import { createRowMenu } from "../kit/rowMenu";
-import type { ListItem } from "../kit/searchList";
-import { dateFormat } from "../shell/dates";
-import { numberNode } from "../shell/format";
-import type { ReplyBody } from "../shell/parse";
-import { isEmpty } from "../shell/text";
 import { boldNumber, labelled, partnerGoods, resultBlock, text } from "./parts";
 import { replyPages } from "./replyPages";
 import "../styles/zelco.css";

@@ -1,3 +1,4 @@
+import { translateAll } from "../../src/helpers/words";
 import { PageStack } from "../../src/host/stack";
 import type {
   Host,
@@ -14,7 +15,6 @@ import type {
 } from "../../src/host/types";
 import { dictionaries, lookup } from "../../src/locales";
 import { resolvePage } from "../../src/routes";
-import { translateAll } from "../../src/shell/words";
 
 export const TEST_API = "https://api.test.invalid/co";
 

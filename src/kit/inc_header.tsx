@@ -1,9 +1,10 @@
 // The header of every screen page: title, back link, unread-memo counter and side-menu link. The home page uses
 // its variant: the logo in place of the title and a hidden exit link instead of the back link.
+
+import { isUnauthorized } from "../helpers/commonError";
+import { post } from "../helpers/request";
+import type { TokenRenewal } from "../helpers/tokens";
 import type { PageContext } from "../host/types";
-import { isUnauthorized } from "../shell/commonError";
-import { post } from "../shell/request";
-import type { TokenRenewal } from "../shell/tokens";
 
 export interface HeaderOptions {
   variant?: "screen" | "home";

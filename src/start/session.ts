@@ -1,6 +1,6 @@
+import { commonError, isUnauthorized } from "../helpers/commonError";
+import { post, type Reply } from "../helpers/request";
 import type { PageContext } from "../host/types";
-import { commonError, isUnauthorized } from "./commonError";
-import { post, type Reply } from "./request";
 
 /** The code lists of the init reply: session key → reply field, in the order they are stored. */
 export const CODE_LISTS: ReadonlyArray<readonly [string, string]> = [

@@ -1,7 +1,8 @@
 // The store picker: filters stores by group and name, pages through them and writes the chosen store into
 // the page's search fields. The retail partner's pages limit it to the partner's group.
-import { createSearchList } from "../kit/searchList";
-import { addSelectOption, makeComboBox } from "../shell/codes";
+
+import { addSelectOption, makeComboBox } from "../../helpers/codes";
+import { createSearchList } from "../list/searchList";
 import {
   createChoice,
   emptyRow,
@@ -21,7 +22,7 @@ import {
   titleRow,
   userGbnCd,
 } from "./picker";
-import "../styles/pickers.css";
+import "../../styles/pickers.css";
 
 const NOTHING_CHOSEN = "선택된 매장이 없습니다.";
 /** The retail partner's store group, the only one its pages may search. */

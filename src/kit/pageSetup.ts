@@ -1,9 +1,10 @@
 // The shared ready step of every screen page: session guard, stack trim after a menu jump, titles, date inputs,
 // the search layer with its picker layers, the result tabs, the memo recipient finder and the scan button.
 // Layers are shown and hidden with the `hidden` attribute; marks are found by id or by class.
+
+import { isEmpty } from "../helpers/text";
 import type { PageContext } from "../host/types";
 import { claerPageHistory } from "./menuJump";
-import { isEmpty } from "./text";
 
 export interface SetupDeps {
   /** MENU_TITLE_NAME of the page. */

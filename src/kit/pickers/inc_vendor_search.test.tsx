@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { type FakeHost, ok, settle, tap, text, type } from "../../test/host/fakeHost";
+import { type FakeHost, ok, settle, tap, text, type } from "../../../test/host/fakeHost";
 import { load, type VendorPicker } from "./inc_vendor_search";
 import { byId, paged, pickerHost, pickerPage, rowTexts, value } from "./pickerTestPage";
 

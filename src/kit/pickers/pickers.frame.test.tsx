@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { type FakeHost, ok, tap } from "../../test/host/fakeHost";
-import { screenPage } from "../kit/frame";
-import { frameHost, routePages, signedIn, userRecord } from "../kit/frameFixture";
+import { type FakeHost, ok, tap } from "../../../test/host/fakeHost";
+import { screenPage } from "../frame";
+import { frameHost, routePages, signedIn, userRecord } from "../frameFixture";
 import { load as loadStoreGoods } from "./inc_gds_store_search";
 import { load as loadStorePicker } from "./inc_store_search";
 import { load as loadVendorPicker } from "./inc_vendor_search";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { type FakeHost, ok, settle, tap, text, type } from "../../test/host/fakeHost";
+import { type FakeHost, ok, settle, tap, text, type } from "../../../test/host/fakeHost";
 import { load, type StorePicker, type StorePickerOptions } from "./inc_store_search";
 import { byId, paged, pickerHost, pickerPage, rowTexts, user, value } from "./pickerTestPage";
 

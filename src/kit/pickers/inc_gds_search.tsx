@@ -1,8 +1,9 @@
 // The goods pickers over store goods and over warehouse goods: one picker, configured by the goods area it
 // searches. The chosen goods goes into the page's search fields, or on the scan page to its scan list.
-import { createSearchList } from "../kit/searchList";
-import { makeComboBox, setClassCd2, setClassCd3 } from "../shell/codes";
-import { isFashionUser, showTotalFashioArea } from "../shell/roles";
+
+import { makeComboBox, setClassCd2, setClassCd3 } from "../../helpers/codes";
+import { isFashionUser, showTotalFashioArea } from "../../helpers/roles";
+import { createSearchList } from "../list/searchList";
 import {
   createChoice,
   emptyRow,
@@ -22,7 +23,7 @@ import {
   titleRow,
   userInfo,
 } from "./picker";
-import "../styles/pickers.css";
+import "../../styles/pickers.css";
 
 const NOTHING_CHOSEN = "선택된 상품(스타일)이 없습니다.";
 

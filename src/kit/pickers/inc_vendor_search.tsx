@@ -1,6 +1,6 @@
 // The vendor picker of the receiving slip list: every opening of its layer searches at once; the chosen vendor
 // goes into the page's search fields.
-import { createSearchList } from "../kit/searchList";
+import { createSearchList } from "../list/searchList";
 import {
   createChoice,
   emptyRow,
@@ -18,7 +18,7 @@ import {
   textOf,
   titleRow,
 } from "./picker";
-import "../styles/pickers.css";
+import "../../styles/pickers.css";
 
 const NOTHING_CHOSEN = "선택된 매입처가 없습니다.";
 

@@ -1,7 +1,7 @@
 // A small screen for the picker tests: the page content, a search layer with the fields the pickers fill, and
 // the three picker layers.
-import { FakeHost, ok, TEST_API, text } from "../../test/host/fakeHost";
-import type { PageContext } from "../host/types";
+import { FakeHost, ok, TEST_API, text } from "../../../test/host/fakeHost";
+import type { PageContext } from "../../host/types";
 
 export const FIELDS = [
   "searchGrpCd",

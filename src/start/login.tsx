@@ -1,6 +1,6 @@
+import { loginUrl } from "../helpers/constants";
 import type { PageContext, PageHandlers } from "../host/types";
-import { loginUrl } from "./constants";
-import { customRadioCheck } from "./customRadioCheck";
+import { customRadioCheck } from "../kit/customRadioCheck";
 import { setLoginUserInfo } from "./session";
 import "../styles/login.css";
 

@@ -1,7 +1,8 @@
 // The home screen's system notice pop-ups: one per current notice, stacked in reply order, each silenced on this
 // phone for 24 hours when closed with its box ticked.
-import { setMarkup } from "../kit/sanitize";
-import { getCookie, setCookie } from "./cookies";
+
+import { getCookie, setCookie } from "../helpers/cookies";
+import { setMarkup } from "../helpers/sanitize";
 
 export interface SystemNotice {
   notiType?: unknown;

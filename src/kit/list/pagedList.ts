@@ -1,11 +1,12 @@
 // The state-paged list of the community pages: "init" asks for the count and page 1 together and replaces the
 // rows, "add" asks for the next page and appends. There is no running flag: every tap asks, and replies apply in
 // the order they arrive. Screens configure it with their paths, fields, rows and empty-page rule.
-import type { PageContext } from "../host/types";
-import { commonError } from "../shell/commonError";
-import { LIST_SIZE } from "../shell/constants";
-import type { ReplyBody } from "../shell/parse";
-import { post } from "../shell/request";
+
+import { commonError } from "../../helpers/commonError";
+import { LIST_SIZE } from "../../helpers/constants";
+import type { ReplyBody } from "../../helpers/parse";
+import { post } from "../../helpers/request";
+import type { PageContext } from "../../host/types";
 
 export type LoadState = "init" | "add";
 

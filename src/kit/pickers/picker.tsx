@@ -1,10 +1,11 @@
 // Pieces the pickers share: their heading, their rows, the page fields they write back, their layers and the
 // window scroll they note and restore.
-import type { PageContext } from "../host/types";
-import type { SearchList } from "../kit/searchList";
-import type { UserInfo } from "../shell/roles";
-import { changeWords } from "../shell/words";
-import closeIcon from "./close.svg";
+
+import type { UserInfo } from "../../helpers/roles";
+import { changeWords } from "../../helpers/words";
+import type { PageContext } from "../../host/types";
+import closeIcon from "../img/close.svg";
+import type { SearchList } from "../list/searchList";
 
 export type PickerContext = Pick<PageContext, "host" | "disposed" | "root" | "byId">;
 

@@ -2,8 +2,9 @@
 // with favourite stars, the MY menu and the service number. Building it also finds the menu entry of the
 // current page, which gives the page its title and the first place among the recent menus.
 
+import { telLink } from "../helpers/links";
+import { isEmpty } from "../helpers/text";
 import type { PageContext } from "../host/types";
-import { telLink } from "../kit/links";
 import { goHome, goMenuPage, goMymenuPage, gotoLogout } from "./menuJump";
 import type { Masks } from "./menuMask";
 import {
@@ -17,7 +18,6 @@ import {
   menuList,
   pageStem,
 } from "./menuStore";
-import { isEmpty } from "./text";
 
 type Ctx = Pick<PageContext, "host" | "path" | "param">;
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
-import { type FakeHost, ok, tap, text, type } from "../../test/host/fakeHost";
-import type { PageContext } from "../host/types";
+import { type FakeHost, ok, tap, text, type } from "../../../test/host/fakeHost";
+import type { PageContext } from "../../host/types";
 import { type GoodsPicker, type GoodsPickerOptions, load, type ScanCode } from "./inc_gds_search";
 import { load as loadStoreGoods } from "./inc_gds_store_search";
 import { load as loadWarehouseGoods } from "./inc_gds_warehouse_search";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { FakeHost, ok, refused, settle } from "../../test/host/fakeHost";
-import { signedIn } from "./frameFixture";
+import { FakeHost, ok, refused, settle } from "../../../test/host/fakeHost";
+import { signedIn } from "../frameFixture";
 import { type EmptyRule, type PagedListConfig, pagedList } from "./pagedList";
 
 const COUNT = "/x/count.json";

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
-import { FakeHost, ok, refused, settle, TEST_API, text } from "../../test/host/fakeHost";
-import type { PageContext } from "../host/types";
+import { FakeHost, ok, refused, settle, TEST_API, text } from "../../../test/host/fakeHost";
+import type { PageContext } from "../../host/types";
 import { createSearchList, type SearchList, type SearchListConfig } from "./searchList";
 
 const COUNT = "/test/goods/AP0000/r/totalCount.json";

@@ -1,5 +1,5 @@
 // Tests and clean-up of texts from replies and inputs.
-import { FORMATTING_TAGS, sanitize } from "../kit/sanitize";
+import { FORMATTING_TAGS, sanitize } from "./sanitize";
 
 /** "" for an absent value, else the value unchanged. */
 export function stringValue<T>(value: T | null | undefined): T | "" {

@@ -1,17 +1,17 @@
 // The home page: greeting, received memos, notices, system notice pop-ups and recent menus. It is the bottom of
 // the stack for the whole session; its back key asks whether to close the app.
 
+import { commonError } from "../helpers/commonError";
+import { exit } from "../helpers/logout";
+import type { ReplyBody } from "../helpers/parse";
+import { post } from "../helpers/request";
+import { setMarkup } from "../helpers/sanitize";
+import { clearXSS } from "../helpers/text";
 import type { PageContext } from "../host/types";
 import type { Frame } from "../kit/frame";
 import { screenPage } from "../kit/frame";
-import { setMarkup } from "../kit/sanitize";
-import { commonError } from "./commonError";
-import { exit } from "./logout";
+import { makeRecentMenu } from "../kit/menuRecent";
 import { type SystemNotice, systemPopups } from "./mainPopups";
-import { makeRecentMenu } from "./menuRecent";
-import type { ReplyBody } from "./parse";
-import { post } from "./request";
-import { clearXSS } from "./text";
 
 const LOADING = "데이터를 불러오는 중입니다";
 const PER_BLOCK = 3;

@@ -1,8 +1,9 @@
 // Ways from the menus to pages. Every path goes through the route table: a path the table does not know as
 // ready opens nothing and the user is told why.
+
+import { Logout } from "../helpers/logout";
 import type { OpenOptions, PageContext, Params } from "../host/types";
 import { normalisePath, type RouteStatus, routeStatus } from "../routes";
-import { Logout } from "./logout";
 import { getMenuInfo, HOME_PATH } from "./menuStore";
 
 type Ctx = Pick<PageContext, "host">;

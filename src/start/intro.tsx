@@ -1,6 +1,6 @@
+import { resourceState, STATE_DISTRIBUTION } from "../helpers/constants";
 import type { PageContext, PageHandlers, UpdateResult } from "../host/types";
 import { DEFAULT_LOCALE } from "../locales";
-import { resourceState, STATE_DISTRIBUTION } from "./constants";
 import "../styles/intro.css";
 
 const UPDATING = "업데이트 중입니다.";
@@ -88,7 +88,7 @@ export default function page(ctx: PageContext): PageHandlers {
       case "SUCCESS_AND_REFRESH":
         if (result.notice && typeof result.notice.contents === "string") {
           // The sanitiser is only needed when there is a notice to show.
-          const { setMarkup } = await import("../kit/sanitize");
+          const { setMarkup } = await import("../helpers/sanitize");
           setMarkup(noticeBody, result.notice.contents);
           noticeLayer.hidden = false;
         } else {

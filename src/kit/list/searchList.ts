@@ -1,14 +1,15 @@
 // The search-list engine shared by the paged search screens and the pickers: count, optional sums, pages of
 // LIST_SIZE appended with a running number, "더보기", sort restarts and the running flag. Screens configure it
 // with their paths, fields, elements and row builder; it owns the counters and the request chain.
-import type { PageContext } from "../host/types";
-import { commonError } from "../shell/commonError";
-import { LIST_SIZE } from "../shell/constants";
-import { numberNode } from "../shell/format";
-import type { ReplyBody } from "../shell/parse";
-import { post, type Reply } from "../shell/request";
-import { showProRefYn, showTotalFashioArea, showWongaArea, type UserInfo } from "../shell/roles";
-import { changeWords } from "../shell/words";
+
+import { commonError } from "../../helpers/commonError";
+import { LIST_SIZE } from "../../helpers/constants";
+import { numberNode } from "../../helpers/format";
+import type { ReplyBody } from "../../helpers/parse";
+import { post, type Reply } from "../../helpers/request";
+import { showProRefYn, showTotalFashioArea, showWongaArea, type UserInfo } from "../../helpers/roles";
+import { changeWords } from "../../helpers/words";
+import type { PageContext } from "../../host/types";
 
 export type PageMode = "NEW" | "MORE";
 

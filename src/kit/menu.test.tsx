@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { type FakeHost, settle, tap, text } from "../../test/host/fakeHost";
-import { type Frame, screenPage } from "../kit/frame";
-import { frameHost, MENU, markPending, routePages, signedIn, userRecord } from "../kit/frameFixture";
+import { type Frame, screenPage } from "./frame";
+import { frameHost, MENU, markPending, routePages, signedIn, userRecord } from "./frameFixture";
 import { addRecentMenu, getMenuName, recentKey } from "./menuStore";
 
 let lastFrame: Frame | undefined;
