@@ -2,9 +2,9 @@
 // result block and the search layer. Returns the elements the page works with.
 import { NO_THUMNAIL } from "../kit/goodsImage";
 import type { GoodsArea } from "./areas";
+import { resultBlocks } from "./blocks";
 import noResult from "./img/no_result.svg";
 import searchStart from "./img/search_start.svg";
-import { resultParts } from "./parts";
 
 // Marks are not typed attributes of TSX elements.
 const general: Record<string, string> = { totalUserArea: "Y" };
@@ -101,7 +101,7 @@ export function gdsListMarkup(area: GoodsArea): GdsListMarkup {
       <img src={noResult} alt={EMPTY_TEXT} />
     </div>
   ) as HTMLElement;
-  const { total, order, list, more } = resultParts(
+  const { total, order, list, more } = resultBlocks(
     [
       ["GDS_NM", "상품(스타일)명순"],
       ["GDS_CD", "상품(스타일)코드순"],

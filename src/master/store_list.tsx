@@ -5,8 +5,8 @@ import { makeComboBox } from "../helpers/codes";
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
 import { createSearchList, type ListItem, type SearchList } from "../kit/list/searchList";
+import { resultBlocks } from "./blocks";
 import { EMPTY_TEXT } from "./gdsListMarkup";
-import { resultParts } from "./parts";
 import "../styles/master.css";
 
 export const STORE_DETAIL = "store/store_detail";
@@ -22,7 +22,7 @@ function storeListPage(ctx: PageContext, frame: Frame) {
       검색
     </button>
   ) as HTMLElement;
-  const { total, order, list, more } = resultParts(
+  const { total, order, list, more } = resultBlocks(
     [
       ["STO_NM", "매장명순"],
       ["STO_CD", "매장코드순"],

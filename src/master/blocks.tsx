@@ -1,7 +1,7 @@
-// Pieces the master-data pages share: the result block's count, order select, list and "더보기", and the
+// Blocks the master-data pages share: the result block's count, order select, list and "더보기", and the
 // label-and-value rows of the detail tables.
 
-export interface ResultParts {
+export interface ResultBlocks {
   total: HTMLElement;
   order: HTMLSelectElement;
   list: HTMLElement;
@@ -9,11 +9,11 @@ export interface ResultParts {
 }
 
 /** The count ("0건"), the order select with its options (the first chosen), the list and a hidden "더보기". */
-export function resultParts(
+export function resultBlocks(
   orders: Array<[code: string, label: string]>,
   listId: string,
   listClass: string,
-): ResultParts {
+): ResultBlocks {
   const total = (<span class="result-total" id="total" />) as HTMLElement;
   total.textContent = "0건";
   const order = (
