@@ -1,10 +1,10 @@
 // Markup of the goods list of both menu areas: the title bar with its heading, the summary, the panels, the
 // result block and the search layer. Returns the elements the page works with.
 import { NO_THUMNAIL } from "../kit/goodsImage";
+import noResult from "../kit/img/no_result.svg";
+import searchStart from "../kit/img/search_start.svg";
 import type { GoodsArea } from "./areas";
 import { resultBlocks } from "./blocks";
-import noResult from "./img/no_result.svg";
-import searchStart from "./img/search_start.svg";
 
 // Marks are not typed attributes of TSX elements.
 const general: Record<string, string> = { totalUserArea: "Y" };
