@@ -7,9 +7,9 @@ import { ParseManager } from "../helpers/parse";
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
 import { oneAtATime } from "../kit/oneAtATime";
-import { BOARDS, wait } from "./boardParts";
+import { button, getRecord, text } from "./blocks";
+import { BOARDS, wait } from "./boardBlocks";
 import { createSlots, photoName } from "./boardSlots";
-import { button, getRecord, text } from "./parts";
 
 const NOTI_GENERAL = "2";
 const NOTI_NOTICE = "1";

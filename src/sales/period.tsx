@@ -7,11 +7,11 @@ import type { ReplyBody } from "../helpers/parse";
 import { post } from "../helpers/request";
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
+import noSearchPicture from "../kit/img/no_result.svg";
+import defaultPicture from "../kit/img/search_start.svg";
 import { createRowMenu } from "../kit/rowMenu";
 import { salesSearchHandlers } from "../kit/salesSearch";
 import { type DmyKind, dmyCard } from "./cards";
-import defaultPicture from "./img/default.svg";
-import noSearchPicture from "./img/no_search.svg";
 import { DMY_TARGETS, type MenuTarget, PERIOD_PAGES, type PeriodPage } from "./periods";
 import "../styles/sales.css";
 
