@@ -14,6 +14,15 @@ function hasMarker(input: HTMLInputElement): boolean {
   return !!next && MARKERS.some((name) => next.classList.contains(name));
 }
 
+/** The radios of an input's group: same name, in the same form or document. */
+function groupOf(input: HTMLInputElement): HTMLInputElement[] {
+  if (input.name === "") return [input];
+  const scope: ParentNode = input.form ?? (input.getRootNode() as ParentNode);
+  const all = scope.querySelectorAll<HTMLInputElement>('input[type="radio"]');
+  const group = Array.from(all).filter((other) => other.name === input.name);
+  return group.includes(input) ? group : [input];
+}
+
 /** Gives each check box and radio a styled marker; inputs that already have one are left alone. */
 export function customRadioCheck(inputs: Iterable<HTMLInputElement> | ParentNode): void {
   for (const input of inputsOf(inputs)) {
@@ -36,15 +45,11 @@ export function customRadioCheck(inputs: Iterable<HTMLInputElement> | ParentNode
     input.style.left = "-9999px";
 
     input.addEventListener("change", () => {
-      if (radio) {
-        // The other radios of the group change without an event of their own.
-        const own = label ?? input;
-        for (const sibling of own.parentElement?.children ?? []) {
-          if (sibling.tagName !== "LABEL") continue;
-          for (const other of sibling.querySelectorAll(".custom-radio")) other.classList.remove("checked");
-        }
+      // The other radios of the group change without an event of their own, and a group set from code may
+      // announce its radios in any order: every marker of the group follows its own input.
+      for (const member of radio ? groupOf(input) : [input]) {
+        if (hasMarker(member)) member.nextElementSibling?.classList.toggle("checked", member.checked);
       }
-      marker.classList.toggle("checked", input.checked);
     });
     input.addEventListener("focus", () => marker.classList.add("focus"));
     input.addEventListener("blur", () => marker.classList.remove("focus"));

@@ -4,11 +4,10 @@
 
 import { makeComboBox, setClassCd2, setClassCd3 } from "../helpers/codes";
 import type { PageContext } from "../host/types";
+import { hiddenInput, pickedField, searchItem, selectOf as select } from "../kit/screen/searchItem";
 
 // The general-only mark (see stockListMarkup), spelt here so that the list markup can build on this file.
 const general: Record<string, string> = { totalUserArea: "Y" };
-
-const select = (id: string) => (<select id={id} />) as HTMLSelectElement;
 
 export interface GoodsSelects {
   clss1: HTMLSelectElement;
@@ -24,18 +23,8 @@ export interface GoodsSelects {
 export interface GoodsConditions {
   selects: GoodsSelects;
   gdsFields: { gdsNm: HTMLInputElement; gdsCd: HTMLInputElement };
-  /** The folded "상세검색" block. */
-  detail: HTMLElement;
-}
-
-/** A search-layer item: its label and its controls. */
-export function searchItem(label: string, control: HTMLElement | HTMLElement[], marks?: Record<string, string>) {
-  return (
-    <li class="search-item" {...marks}>
-      <dfn>{label}</dfn>
-      <span class="search-control">{control}</span>
-    </li>
-  ) as HTMLElement;
+  /** The items folded under "상세검색". */
+  detail: HTMLElement[];
 }
 
 export function goodsConditions(): GoodsConditions {
@@ -49,32 +38,19 @@ export function goodsConditions(): GoodsConditions {
     pum: select("searchPumCd"),
     stype: select("searchStypeCd"),
   };
-  const gdsFields = {
-    gdsNm: (<input type="text" id="searchGdsNm" readOnly />) as HTMLInputElement,
-    gdsCd: (<input type="hidden" id="searchGdsCd" />) as HTMLInputElement,
-  };
-  gdsFields.gdsNm.value = "전체";
-  const detail = (
-    <ul class="search-items detail">
-      {searchItem("대분류", selects.clss1, general)}
-      {searchItem("중분류", selects.clss2, general)}
-      {searchItem("소분류", selects.clss3, general)}
-      {searchItem("브랜드", selects.brand)}
-      {searchItem("연도", selects.yyyy)}
-      {searchItem("시즌", selects.season)}
-      {searchItem("품목", selects.pum)}
-      {searchItem("제품유형", selects.stype)}
-      {searchItem("상품", [
-        gdsFields.gdsNm,
-        gdsFields.gdsCd,
-        (
-          <button type="button" class="prod-open">
-            상품선택
-          </button>
-        ) as HTMLElement,
-      ])}
-    </ul>
-  ) as HTMLElement;
+  const goods = pickedField("searchGdsNm", "prod-open", "상품선택");
+  const gdsFields = { gdsNm: goods.input, gdsCd: hiddenInput("searchGdsCd") };
+  const detail = [
+    searchItem("대분류", selects.clss1, general),
+    searchItem("중분류", selects.clss2, general),
+    searchItem("소분류", selects.clss3, general),
+    searchItem("브랜드", selects.brand),
+    searchItem("연도", selects.yyyy),
+    searchItem("시즌", selects.season),
+    searchItem("품목", selects.pum),
+    searchItem("제품유형", selects.stype),
+    searchItem("상품", [gdsFields.gdsNm, gdsFields.gdsCd, goods.button]),
+  ];
   return { selects, gdsFields, detail };
 }
 

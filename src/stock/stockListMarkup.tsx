@@ -1,19 +1,24 @@
-// Markup of the stock list by goods or by store: title bar, summary, sums line, panels, the two result blocks and
-// the search layer with its picker layers. Returns the elements the page works with.
+// Markup of the two stock lists, by store and by warehouse, built by one shell configured per list: title bar,
+// summary, sums line, panels, the goods block and the place block (stores or warehouses), and the search layer
+// with its place item, date, optional price basis and the folded goods conditions.
 
-import noResult from "../kit/img/no_result.svg";
-import searchStart from "../kit/img/search_start.svg";
+import { panels, resultBlock, summaryLine } from "../kit/screen/resultBlock";
+import { hiddenInput, searchItem as item, pickedField, radioChoice } from "../kit/screen/searchItem";
+import {
+  resetButton as resetButtonOf,
+  searchButton as searchButtonOf,
+  searchScreen,
+  titleName,
+} from "../kit/screen/searchScreen";
 import type { StockStoreArea } from "./areas";
-import { type GoodsConditions, goodsConditions, searchItem as item } from "./goodsConditions";
-import { listShell } from "./listShell";
+import { type GoodsConditions, goodsConditions } from "./goodsConditions";
 
 // Marks are not typed attributes of TSX elements.
 export const general: Record<string, string> = { totalUserArea: "Y" };
 export const fashion: Record<string, string> = { fashionUserArea: "Y" };
 export const cost: Record<string, string> = { wongaArea: "Y" };
 
-export const START_TEXT = "검색열기 버튼을 선택하여 조건 입력 후 검색을 진행하여 주세요.";
-export const EMPTY_TEXT = "조회내역이 없습니다.";
+export { EMPTY_TEXT, START_TEXT } from "../kit/screen/resultBlock";
 
 export interface ModeBlock {
   result: HTMLElement;
@@ -21,6 +26,132 @@ export interface ModeBlock {
   order: HTMLSelectElement;
   list: HTMLElement;
   more: HTMLElement;
+}
+
+type Orders = Array<readonly [string, string, Record<string, string>?]>;
+type Marks = Record<string, string>;
+
+/** What differs between the list by store and the list by warehouse. */
+export interface StockShellSpec<Line extends string> {
+  nameId: string;
+  layerTitle: string;
+  /** The summary lines in order: name, label, marks. */
+  summary: ReadonlyArray<readonly [Line, string, Marks?]>;
+  /** The sums line: the quantity id, and the cost amount's id and its line's id where there is one. */
+  sums: { cntId: string; amount?: { id: string; lineId?: string; marks: Marks } };
+  gdsOrders: Orders;
+  gdsListId: string;
+  /** The place block: its id prefix, list id and orders. */
+  place: { prefix: string; listId: string; orders: Orders };
+  /** The result basis: the place's label and the item's marks. */
+  basis: { label: string; marks?: Marks };
+  /** The item of the place (store picker or warehouse select). */
+  placeItem: HTMLElement;
+  dateKind: "month" | "day";
+  dateLabel: string;
+  /** The price basis item, and who sees it. */
+  priceItem?: Marks;
+}
+
+function modeBlock(prefix: string, listId: string, orders: Orders): ModeBlock {
+  return resultBlock({
+    orders,
+    listId,
+    listClass: "stock-list",
+    ids: { result: `${prefix}Result`, total: `${prefix}Total`, order: `${prefix}SearchOrder`, more: `${prefix}More` },
+  });
+}
+
+export function stockShell<Line extends string>(spec: StockShellSpec<Line>) {
+  const name = titleName(spec.nameId);
+  const lines = {} as Record<Line, HTMLElement>;
+  const summary = (
+    <ul class="search-option" id="searchOption" hidden>
+      {spec.summary.map(([key, label, marks]) => {
+        const { row, value } = summaryLine(label, marks);
+        lines[key] = value;
+        return row;
+      })}
+    </ul>
+  ) as HTMLElement;
+
+  const sumCnt = (<b id={spec.sums.cntId} />) as HTMLElement;
+  const amount = spec.sums.amount;
+  const sumWonAmt = amount ? ((<b id={amount.id} />) as HTMLElement) : undefined;
+  const wongaLine =
+    amount && sumWonAmt
+      ? ((
+          <li id={amount.lineId} {...amount.marks}>
+            <dfn>원가금액</dfn>
+            {sumWonAmt}
+          </li>
+        ) as HTMLElement)
+      : undefined;
+  const totalSum = (
+    <ul class="total-sum" id="totalSum" hidden>
+      <li>
+        <dfn>현재고수량</dfn>
+        {sumCnt}
+      </li>
+      {wongaLine ?? []}
+    </ul>
+  ) as HTMLElement;
+
+  const { startPanel, emptyPanel } = panels({ start: "start", empty: "empty" });
+  const gds = modeBlock("gds", spec.gdsListId, spec.gdsOrders);
+  const place = modeBlock(spec.place.prefix, spec.place.listId, spec.place.orders);
+
+  const basis = radioChoice("resultTypeCd", [
+    ["A", "상품 기준"],
+    ["B", spec.basis.label],
+  ]);
+  const price = radioChoice("priceTypeCd", [
+    ["A", "소매가 기준"],
+    ["B", "공급가 기준"],
+  ]);
+  const searchDt = (<input type={spec.dateKind === "month" ? "month" : "date"} id="searchDt" />) as HTMLInputElement;
+  const goods = goodsConditions();
+  const resetButton = resetButtonOf();
+  const searchButton = searchButtonOf();
+  const { wrap, searchLayer } = searchScreen({
+    name,
+    blocks: [summary, totalSum, startPanel, emptyPanel, gds.result, place.result],
+    wrapClass: "stock-content",
+    layer: {
+      title: spec.layerTitle,
+      items: [
+        item("결과기준", basis.labels, spec.basis.marks),
+        spec.placeItem,
+        item(spec.dateLabel, searchDt),
+        ...(spec.priceItem ? [item("가격구분", price.labels, spec.priceItem)] : []),
+      ],
+      detail: goods.detail,
+      buttons: [resetButton, searchButton],
+    },
+  });
+
+  return {
+    wrap,
+    searchLayer,
+    productLayer: (<div id="product_layer" class="picker-layer" hidden />) as HTMLElement,
+    name,
+    summary,
+    lines,
+    totalSum,
+    sumCnt,
+    sumWonAmt,
+    wongaLine,
+    startPanel,
+    emptyPanel,
+    gds,
+    place,
+    resultRadios: basis.inputs,
+    priceRadios: price.inputs,
+    searchDt,
+    goods,
+    resetButton,
+    searchButton,
+  };
 }
 
 export interface SummaryLines {
@@ -57,247 +188,109 @@ export interface StockListMarkup {
   priceRadios: HTMLInputElement[];
   stoFields: { grpCd: HTMLInputElement; grpNm: HTMLInputElement; stoCd: HTMLInputElement; stoNm: HTMLInputElement };
   searchDt: HTMLInputElement;
-  selects: {
-    clss1: HTMLSelectElement;
-    clss2: HTMLSelectElement;
-    clss3: HTMLSelectElement;
-    brand: HTMLSelectElement;
-    yyyy: HTMLSelectElement;
-    season: HTMLSelectElement;
-    pum: HTMLSelectElement;
-    stype: HTMLSelectElement;
-  };
-  gdsFields: { gdsNm: HTMLInputElement; gdsCd: HTMLInputElement };
+  selects: GoodsConditions["selects"];
+  gdsFields: GoodsConditions["gdsFields"];
   goods: GoodsConditions;
   resetButton: HTMLElement;
   searchButton: HTMLElement;
 }
 
-const hiddenInput = (id: string) => (<input type="hidden" id={id} />) as HTMLInputElement;
-
-function radio(name: string, value: string, label: string, checked: boolean): [HTMLInputElement, HTMLElement] {
-  const input = (<input type="radio" name={name} value={value} checked={checked} />) as HTMLInputElement;
-  const wrapper = (
-    <label class="radio-label">
-      {input}
-      <dfn>{label}</dfn>
-    </label>
-  ) as HTMLElement;
-  return [input, wrapper];
-}
-
-function option(value: string, label: string, marks?: Record<string, string>): HTMLElement {
-  return (
-    <option value={value} {...marks}>
-      {label}
-    </option>
-  ) as HTMLElement;
-}
-
-function modeBlock(
-  prefix: "gds" | "store",
-  listId: string,
-  orders: Array<[string, string, Record<string, string>?]>,
-): ModeBlock {
-  const total = (<span class="result-total" id={`${prefix}Total`} />) as HTMLElement;
-  total.textContent = "0건";
-  const order = (
-    <select id={`${prefix}SearchOrder`}>{orders.map(([code, label, marks]) => option(code, label, marks))}</select>
-  ) as HTMLSelectElement;
-  const list = (<ul class="stock-list" id={listId} />) as HTMLElement;
-  const more = (
-    <button type="button" class="btn-more" id={`${prefix}More`} hidden>
-      더보기
-    </button>
-  ) as HTMLElement;
-  const result = (
-    <div class="result" id={`${prefix}Result`} hidden>
-      <div class="result-bar">
-        {total}
-        {order}
-      </div>
-      {list}
-      {more}
-    </div>
-  ) as HTMLElement;
-  return { result, total, order, list, more };
-}
-
-/** One summary line: its label and the place of its text. */
-function line(label: string, marks?: Record<string, string>): [HTMLElement, HTMLElement] {
-  const value = (<span />) as HTMLElement;
-  return [
-    (
-      <li {...marks}>
-        <dfn>{label}</dfn>
-        {value}
-      </li>
-    ) as HTMLElement,
-    value,
-  ];
-}
+/** The goods conditions' summary lines, the same on both lists. */
+export const GOODS_LINES = [
+  ["classCd1", "대분류", general],
+  ["classCd2", "중분류", general],
+  ["classCd3", "소분류", general],
+  ["brandCd", "브랜드"],
+  ["yyyyCd", "연도"],
+  ["seasonCd", "시즌"],
+  ["pumCd", "품목"],
+  ["stypeCd", "제품유형"],
+  ["gdsName", "상품"],
+] as const;
 
 export function stockListMarkup(area: StockStoreArea): StockListMarkup {
   const partner = area.name === "zelco";
-  const storeName = (<h2 class="title-bar-name" id="storeName" />) as HTMLElement;
-
-  const [resultLine, resultTypeName] = line("결과기준");
-  const [dateLine, searchDate] = line(area.dateLine);
-  const [priceLine, priceTypeName] = line("가격구분", area.priceLine === "general" ? general : undefined);
-  const [c1Line, classCd1] = line("대분류", general);
-  const [c2Line, classCd2] = line("중분류", general);
-  const [c3Line, classCd3] = line("소분류", general);
-  const [brandLine, brandCd] = line("브랜드");
-  const [yyyyLine, yyyyCd] = line("연도");
-  const [seasonLine, seasonCd] = line("시즌");
-  const [pumLine, pumCd] = line("품목");
-  const [stypeLine, stypeCd] = line("제품유형");
-  const [gdsLine, gdsName] = line("상품");
-  const summary = (
-    <ul class="search-option" id="searchOption" hidden>
-      {resultLine}
-      {dateLine}
-      {area.priceLine === "none" ? [] : priceLine}
-      {c1Line}
-      {c2Line}
-      {c3Line}
-      {brandLine}
-      {yyyyLine}
-      {seasonLine}
-      {pumLine}
-      {stypeLine}
-      {gdsLine}
-    </ul>
-  ) as HTMLElement;
-
-  const sumCnt = (<b id={partner ? "nwCnt" : "jegoCnt"} />) as HTMLElement;
-  const sumWonAmt = partner ? undefined : ((<b id="jegoWonAmt" />) as HTMLElement);
-  const totalSum = (
-    <ul class="total-sum" id="totalSum" hidden>
-      <li>
-        <dfn>현재고수량</dfn>
-        {sumCnt}
-      </li>
-      {sumWonAmt ? (
-        <li {...general} {...cost}>
-          <dfn>원가금액</dfn>
-          {sumWonAmt}
-        </li>
-      ) : (
-        []
-      )}
-    </ul>
-  ) as HTMLElement;
-
-  const startPanel = (
-    <div class="stock-panel" id="start">
-      <img src={searchStart} alt={START_TEXT} />
-    </div>
-  ) as HTMLElement;
-  const emptyPanel = (
-    <div class="stock-panel" id="empty" hidden>
-      <img src={noResult} alt={EMPTY_TEXT} />
-    </div>
-  ) as HTMLElement;
-
-  const costOrder = { ...general, ...cost };
-  const gds = partner
-    ? modeBlock("gds", "gdsList", [
-        ["GDS_NM", "상품(스타일)명순"],
-        ["GDS_CD", "상품(스타일)코드순"],
-        ["NW_CNT", "수량순"],
-      ])
-    : modeBlock("gds", "list", [
-        ["GDS_NM", "상품(스타일)명순"],
-        ["GDS_CD", "상품(스타일)코드순"],
-        ["JEGO_CNT", "수량순"],
-        ["JEGO_AMT", "원가금액순", costOrder],
-      ]);
-  const store = partner
-    ? modeBlock("store", "storeList", [
-        ["STORE_NM", "매장명순"],
-        ["NW_CNT", "수량순"],
-      ])
-    : modeBlock("store", "storeList", [
-        ["GRP_NM", "그룹/매장명순"],
-        ["JEGO_CNT", "수량순"],
-        ["JEGO_AMT", "원가금액순", costOrder],
-      ]);
-
-  const [byGoods, byGoodsLabel] = radio("resultTypeCd", "A", "상품 기준", true);
-  const [byStore, byStoreLabel] = radio("resultTypeCd", "B", "매장 기준", false);
-  const [retail, retailLabel] = radio("priceTypeCd", "A", "소매가 기준", true);
-  const [supply, supplyLabel] = radio("priceTypeCd", "B", "공급가 기준", false);
-
+  const shop = pickedField("searchStoNm", "shop-open", "매장선택");
   const stoFields = {
     grpCd: hiddenInput("searchGrpCd"),
     grpNm: hiddenInput("searchGrpNm"),
     stoCd: hiddenInput("searchStoCd"),
-    stoNm: (<input type="text" id="searchStoNm" readOnly />) as HTMLInputElement,
+    stoNm: shop.input,
   };
-  stoFields.stoNm.value = "전체";
-  const searchDt = (<input type={area.dateKind === "month" ? "month" : "date"} id="searchDt" />) as HTMLInputElement;
-  const goods = goodsConditions();
-  const { selects, gdsFields } = goods;
-  const { wrap, searchLayer, resetButton, searchButton } = listShell({
-    name: storeName,
-    blocks: [summary, totalSum, startPanel, emptyPanel, gds.result, store.result],
+  const costOrder = { ...general, ...cost };
+  const shell = stockShell<keyof SummaryLines>({
+    nameId: "storeName",
     layerTitle: area.layerTitle,
-    items: [
-      item("결과기준", [byGoodsLabel, byStoreLabel]),
-      item(area.storeLabel, [
-        stoFields.grpCd,
-        stoFields.grpNm,
-        stoFields.stoCd,
-        stoFields.stoNm,
-        (
-          <button type="button" class="shop-open">
-            매장선택
-          </button>
-        ) as HTMLElement,
-      ]),
-      item(area.dateLabel, searchDt),
-      partner ? [] : item("가격구분", [retailLabel, supplyLabel], general),
+    summary: [
+      ["resultTypeName", "결과기준"],
+      ["searchDate", area.dateLine],
+      ...(area.priceLine === "none"
+        ? []
+        : ([["priceTypeName", "가격구분", area.priceLine === "general" ? general : undefined]] as const)),
+      ...GOODS_LINES,
     ],
-    detail: goods.detail,
+    sums: partner
+      ? { cntId: "nwCnt" }
+      : { cntId: "jegoCnt", amount: { id: "jegoWonAmt", marks: { ...general, ...cost } } },
+    gdsListId: partner ? "gdsList" : "list",
+    gdsOrders: partner
+      ? [
+          ["GDS_NM", "상품(스타일)명순"],
+          ["GDS_CD", "상품(스타일)코드순"],
+          ["NW_CNT", "수량순"],
+        ]
+      : [
+          ["GDS_NM", "상품(스타일)명순"],
+          ["GDS_CD", "상품(스타일)코드순"],
+          ["JEGO_CNT", "수량순"],
+          ["JEGO_AMT", "원가금액순", costOrder],
+        ],
+    place: {
+      prefix: "store",
+      listId: "storeList",
+      orders: partner
+        ? [
+            ["STORE_NM", "매장명순"],
+            ["NW_CNT", "수량순"],
+          ]
+        : [
+            ["GRP_NM", "그룹/매장명순"],
+            ["JEGO_CNT", "수량순"],
+            ["JEGO_AMT", "원가금액순", costOrder],
+          ],
+    },
+    basis: { label: "매장 기준" },
+    placeItem: item(area.storeLabel, [stoFields.grpCd, stoFields.grpNm, stoFields.stoCd, stoFields.stoNm, shop.button]),
+    dateKind: area.dateKind,
+    dateLabel: area.dateLabel,
+    priceItem: partner ? undefined : general,
   });
+  // The summary has no price line where nobody sees it; the page still writes into one.
+  const lines: SummaryLines = Object.assign({ priceTypeName: (<span />) as HTMLElement }, shell.lines);
 
   return {
-    wrap,
-    searchLayer,
-    productLayer: (<div id="product_layer" class="picker-layer" hidden />) as HTMLElement,
+    wrap: shell.wrap,
+    searchLayer: shell.searchLayer,
+    productLayer: shell.productLayer,
     shopLayer: (<div id="shop_layer" class="picker-layer" hidden />) as HTMLElement,
-    storeName,
-    summary,
-    lines: {
-      resultTypeName,
-      searchDate,
-      priceTypeName,
-      classCd1,
-      classCd2,
-      classCd3,
-      brandCd,
-      yyyyCd,
-      seasonCd,
-      pumCd,
-      stypeCd,
-      gdsName,
-    },
-    totalSum,
-    sumCnt,
-    sumWonAmt,
-    startPanel,
-    emptyPanel,
-    gds,
-    store,
-    resultRadios: [byGoods, byStore],
-    priceRadios: [retail, supply],
+    storeName: shell.name,
+    summary: shell.summary,
+    lines,
+    totalSum: shell.totalSum,
+    sumCnt: shell.sumCnt,
+    sumWonAmt: shell.sumWonAmt,
+    startPanel: shell.startPanel,
+    emptyPanel: shell.emptyPanel,
+    gds: shell.gds,
+    store: shell.place,
+    resultRadios: shell.resultRadios,
+    priceRadios: shell.priceRadios,
     stoFields,
-    searchDt,
-    selects,
-    gdsFields,
-    goods,
-    resetButton,
-    searchButton,
+    searchDt: shell.searchDt,
+    selects: shell.goods.selects,
+    gdsFields: shell.goods.gdsFields,
+    goods: shell.goods,
+    resetButton: shell.resetButton,
+    searchButton: shell.searchButton,
   };
 }

@@ -43,6 +43,13 @@ describe("one goods across warehouses", () => {
     });
     expect(text(el(host, ".page-heading"))).toBe("창고별 재고 현황");
     expect(block(host)).toEqual([`${dateLine} 2026-12`, "창고 전체", "상품 G5새우깡", "현재고수량 1,234.5"]);
+    // Bold: the date and quantity labels, the goods name and the summed quantity; not the other labels.
+    expect([...host.page.querySelectorAll(".head-block b")].map((b) => text(b))).toEqual([
+      dateLine,
+      "새우깡",
+      "현재고수량",
+      "1,234.5",
+    ]);
     expect(text(el(host, "#warehouseTotal"))).toBe("2건");
     expect(rowsOf(host, "#warehouseList").map(words)).toEqual(["1. 창고1 10", "2. 창고2 20"]);
   });

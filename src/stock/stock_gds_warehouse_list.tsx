@@ -5,6 +5,7 @@ import { numberNode } from "../helpers/format";
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
 import type { ListItem } from "../kit/list/searchList";
+import { conditionLine } from "./conditions";
 import { onceList } from "./onceList";
 import { boldLine, goodsTwoLines, subListBlock } from "./subPageBlocks";
 import { type StockWarehouseArea, stockWarehouseAreaOf } from "./warehouseAreas";
@@ -30,8 +31,8 @@ function gdsWarehouseListPage(ctx: PageContext, frame: Frame, area: StockWarehou
         </h3>
         <dl class="head-block">
           {boldLine(area.dateLine, p("searchDt")).row}
-          {boldLine("창고", p("warehouseName")).row}
-          {boldLine("상품", goodsTwoLines(p("gdsCd"), p("gdsNm"))).row}
+          {conditionLine("창고", p("warehouseName")).row}
+          {conditionLine("상품", goodsTwoLines(p("gdsCd"), p("gdsNm"))).row}
           {sumCnt.row}
         </dl>
         {block.result}
@@ -53,7 +54,7 @@ function gdsWarehouseListPage(ctx: PageContext, frame: Frame, area: StockWarehou
     ...block,
     title: warehouseTitle,
     row: (item: ListItem, no: number) => warehouseRow(item, no),
-    fillSums: (item) => sumCnt.value.replaceChildren(numberNode(item.jegoCnt as NumberInput)),
+    fillSums: (item) => sumCnt.value.replaceChildren(<b>{numberNode(item.jegoCnt as NumberInput)}</b>),
     finish: (fragment) => frame.changeWords(fragment),
     countErrors: !quiet,
     sumErrors: !quiet,

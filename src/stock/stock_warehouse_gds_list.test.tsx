@@ -107,6 +107,17 @@ describe("the goods of one warehouse", () => {
     expect(pictures[1]).toBe(NO_THUMNAIL);
   });
 
+  it("shows each quantity over its cost, in the header row too", async () => {
+    const host = await open("warehouse/stock_warehouse_gds_list", 1);
+    const lines = [...host.page.querySelectorAll("#gdsList > li")].map((row) =>
+      [...row.querySelectorAll(".stock-amt > p")].map((p) => text(p)),
+    );
+    expect(lines).toEqual([
+      ["현재고수량", "원가금액"],
+      ["1", "500"],
+    ]);
+  });
+
   it("with a goods chosen sends its code alone and shows code and name", async () => {
     const host = await open(
       "warehouse/stock_warehouse_gds_list",

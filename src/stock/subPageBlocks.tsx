@@ -1,5 +1,6 @@
 // Blocks shared by the sub-pages of the stock family: the bold header line, the goods on two lines and the sort
 // select, count and more button around a list.
+import { resultBlock } from "../kit/screen/resultBlock";
 import { conditionLine } from "./conditions";
 
 /** A line of the header block whose label is in bold. */
@@ -27,31 +28,14 @@ export function goodsTwoLines(code: string, name: string): HTMLElement {
 
 /** Count, sort select, list and more button of a sub-page list; `prefix` names their ids. */
 export function subListBlock(prefix: string, listId: string, orders: Array<[string, string, Record<string, string>?]>) {
-  const total = (<span class="result-total" id={`${prefix}Total`} />) as HTMLElement;
-  const order = (
-    <select id={`${prefix}SearchOrder`}>
-      {orders.map(([code, label, marks]) => (
-        <option value={code} {...marks}>
-          {label}
-        </option>
-      ))}
-    </select>
-  ) as HTMLSelectElement;
-  const list = (<ul class="stock-list" id={listId} />) as HTMLElement;
-  const more = (
-    <button type="button" class="btn-more" id={`${prefix}More`} hidden>
-      더보기
-    </button>
-  ) as HTMLElement;
-  const result = (
-    <div class="result">
-      <div class="result-bar">
-        {total}
-        {order}
-      </div>
-      {list}
-      {more}
-    </div>
-  ) as HTMLElement;
-  return { result, total, order, list, more };
+  const block = resultBlock({
+    orders,
+    listId,
+    listClass: "stock-list",
+    shown: true,
+    ids: { result: `${prefix}Result`, total: `${prefix}Total`, order: `${prefix}SearchOrder`, more: `${prefix}More` },
+  });
+  // The count is empty until the first reply.
+  block.total.textContent = "";
+  return block;
 }

@@ -1,57 +1,18 @@
-// Markup of the stock list by goods or by warehouse: title bar, summary, sums line, panels, the goods and the
-// warehouse blocks, the search layer with its warehouse select, and the rows of both blocks.
+// Markup of the stock list by goods or by warehouse (the shell of the list by store, configured for warehouses),
+// and the rows of its goods and warehouse blocks.
 
 import { numberNode } from "../helpers/format";
 import type { PageContext } from "../host/types";
 import { goodsPicture, NO_THUMNAIL } from "../kit/goodsImage";
-import noResult from "../kit/img/no_result.svg";
-import searchStart from "../kit/img/search_start.svg";
 import type { ListItem } from "../kit/list/searchList";
-import { goodsConditions, searchItem } from "./goodsConditions";
+import { searchItem, selectOf } from "../kit/screen/searchItem";
 import viewIcon from "./img/view.svg";
-import { listShell } from "./listShell";
-import { cost, EMPTY_TEXT, fashion, general, type ModeBlock, START_TEXT } from "./stockListMarkup";
+import { cost, fashion, GOODS_LINES, general, stockShell } from "./stockListMarkup";
 import { text } from "./stockRows";
-import { subListBlock } from "./subPageBlocks";
 import type { StockWarehouseArea } from "./warehouseAreas";
 
 type NumberInput = Parameters<typeof numberNode>[0];
 const num = (value: unknown) => numberNode(value as NumberInput);
-
-function radio(value: string, label: string, checked: boolean): [HTMLInputElement, HTMLElement] {
-  const input = (<input type="radio" name="resultTypeCd" value={value} checked={checked} />) as HTMLInputElement;
-  return [
-    input,
-    (
-      <label class="radio-label">
-        {input}
-        <dfn>{label}</dfn>
-      </label>
-    ) as HTMLElement,
-  ];
-}
-
-/** A result block: hidden until a search shows rows, its count "0건" before the first reply. */
-function modeBlock(prefix: string, listId: string, orders: Array<[string, string, Record<string, string>?]>) {
-  const block = subListBlock(prefix, listId, orders);
-  block.result.id = `${prefix}Result`;
-  block.result.hidden = true;
-  block.total.textContent = "0건";
-  return block satisfies ModeBlock;
-}
-
-function line(label: string, marks?: Record<string, string>): [HTMLElement, HTMLElement] {
-  const value = (<span />) as HTMLElement;
-  return [
-    (
-      <li {...marks}>
-        <dfn>{label}</dfn>
-        {value}
-      </li>
-    ) as HTMLElement,
-    value,
-  ];
-}
 
 export const SUMMARY_NAMES = [
   "resultTypeName",
@@ -69,110 +30,54 @@ export const SUMMARY_NAMES = [
 export type SummaryName = (typeof SUMMARY_NAMES)[number];
 
 export function warehouseListMarkup(area: StockWarehouseArea) {
-  const warehouseName = (<h2 class="title-bar-name" id="warehouseName" />) as HTMLElement;
-  const labels: Record<SummaryName, [string, Record<string, string>?]> = {
-    resultTypeName: ["결과기준", general],
-    searchDate: [area.dateLine],
-    classCd1: ["대분류", general],
-    classCd2: ["중분류", general],
-    classCd3: ["소분류", general],
-    brandCd: ["브랜드"],
-    yyyyCd: ["연도"],
-    seasonCd: ["시즌"],
-    pumCd: ["품목"],
-    stypeCd: ["제품유형"],
-    gdsName: ["상품"],
-  };
-  const lines = {} as Record<SummaryName, HTMLElement>;
-  const summaryLines = SUMMARY_NAMES.map((name) => {
-    const [row, value] = line(...labels[name]);
-    lines[name] = value;
-    return row;
-  });
-  const summary = (
-    <ul class="search-option" id="searchOption" hidden>
-      {summaryLines}
-    </ul>
-  ) as HTMLElement;
-
-  const sumCnt = (<b id="jegoCnt" />) as HTMLElement;
-  const sumWonAmt = (<b id="gdsJegoAmt" />) as HTMLElement;
-  const wongaLine = (
-    <li id="gdsWongaAmt" {...cost}>
-      <dfn>원가금액</dfn>
-      {sumWonAmt}
-    </li>
-  ) as HTMLElement;
-  const totalSum = (
-    <ul class="total-sum" id="totalSum" hidden>
-      <li>
-        <dfn>현재고수량</dfn>
-        {sumCnt}
-      </li>
-      {wongaLine}
-    </ul>
-  ) as HTMLElement;
-
-  const startPanel = (
-    <div class="stock-panel" id="start">
-      <img src={searchStart} alt={START_TEXT} />
-    </div>
-  ) as HTMLElement;
-  const emptyPanel = (
-    <div class="stock-panel" id="empty" hidden>
-      <img src={noResult} alt={EMPTY_TEXT} />
-    </div>
-  ) as HTMLElement;
-
-  const gds = modeBlock("gds", "list", [
-    ["GDS_NM", "상품(스타일)명순"],
-    ["GDS_CD", "상품(스타일)코드순"],
-    ["JEGO_CNT", "수량순"],
-    ["JEGO_AMT", "원가금액순", cost],
-  ]);
-  const warehouse = modeBlock("warehouse", "warehouseList", [
-    ["BASE_NM", "창고명순"],
-    ["JEGO_CNT", "수량순"],
-  ]);
-
-  const [byGoods, byGoodsLabel] = radio("A", "상품 기준", true);
-  const [byWarehouse, byWarehouseLabel] = radio("B", "창고 기준", false);
-  const searchBaseCd = (<select id="searchBaseCd" />) as HTMLSelectElement;
-  const searchDt = (<input type={area.dateKind === "month" ? "month" : "date"} id="searchDt" />) as HTMLInputElement;
-  const goods = goodsConditions();
-  const { wrap, searchLayer, resetButton, searchButton } = listShell({
-    name: warehouseName,
-    blocks: [summary, totalSum, startPanel, emptyPanel, gds.result, warehouse.result],
+  const searchBaseCd = selectOf("searchBaseCd");
+  const shell = stockShell<SummaryName>({
+    nameId: "warehouseName",
     layerTitle: "창고재고조회",
-    items: [
-      searchItem("결과기준", [byGoodsLabel, byWarehouseLabel], general),
-      searchItem("창고", searchBaseCd),
-      searchItem(area.dateLabel, searchDt),
+    summary: [["resultTypeName", "결과기준", general], ["searchDate", area.dateLine], ...GOODS_LINES],
+    sums: { cntId: "jegoCnt", amount: { id: "gdsJegoAmt", lineId: "gdsWongaAmt", marks: cost } },
+    gdsListId: "list",
+    gdsOrders: [
+      ["GDS_NM", "상품(스타일)명순"],
+      ["GDS_CD", "상품(스타일)코드순"],
+      ["JEGO_CNT", "수량순"],
+      ["JEGO_AMT", "원가금액순", cost],
     ],
-    detail: goods.detail,
+    place: {
+      prefix: "warehouse",
+      listId: "warehouseList",
+      orders: [
+        ["BASE_NM", "창고명순"],
+        ["JEGO_CNT", "수량순"],
+      ],
+    },
+    basis: { label: "창고 기준", marks: general },
+    placeItem: searchItem("창고", searchBaseCd),
+    dateKind: area.dateKind,
+    dateLabel: area.dateLabel,
   });
 
   return {
-    wrap,
-    searchLayer,
-    productLayer: (<div id="product_layer" class="picker-layer" hidden />) as HTMLElement,
-    warehouseName,
-    summary,
-    lines,
-    totalSum,
-    sumCnt,
-    sumWonAmt,
-    wongaLine,
-    startPanel,
-    emptyPanel,
-    gds,
-    warehouse,
-    resultRadios: [byGoods, byWarehouse],
+    wrap: shell.wrap,
+    searchLayer: shell.searchLayer,
+    productLayer: shell.productLayer,
+    warehouseName: shell.name,
+    summary: shell.summary,
+    lines: shell.lines,
+    totalSum: shell.totalSum,
+    sumCnt: shell.sumCnt,
+    sumWonAmt: shell.sumWonAmt!,
+    wongaLine: shell.wongaLine!,
+    startPanel: shell.startPanel,
+    emptyPanel: shell.emptyPanel,
+    gds: shell.gds,
+    warehouse: shell.place,
+    resultRadios: shell.resultRadios,
     searchBaseCd,
-    searchDt,
-    goods,
-    resetButton,
-    searchButton,
+    searchDt: shell.searchDt,
+    goods: shell.goods,
+    resetButton: shell.resetButton,
+    searchButton: shell.searchButton,
   };
 }
 
@@ -203,14 +108,16 @@ export function warehouseGdsTitle(): HTMLElement {
           </b>
         </p>
       </div>
-      <span class="stock-cnt">
-        <b>
-          <dfn>현재고수량</dfn>
-        </b>
-      </span>
-      <span class="stock-amt" {...cost}>
-        <dfn>원가금액</dfn>
-      </span>
+      <div class="stock-amt">
+        <p>
+          <b>
+            <dfn>현재고수량</dfn>
+          </b>
+        </p>
+        <p {...cost}>
+          <dfn>원가금액</dfn>
+        </p>
+      </div>
     </li>
   ) as HTMLElement;
 }
@@ -232,12 +139,14 @@ export function warehouseGdsRow(
           <b>{text(record.gdsNm)}</b>
         </p>
       </div>
-      <span class="stock-cnt">
-        <b>{num(record.jegoCnt)}</b>
-      </span>
-      <span class="stock-amt" {...cost}>
-        <b>{num(record.jegoAmt)}</b>
-      </span>
+      <div class="stock-amt">
+        <p>
+          <b>{num(record.jegoCnt)}</b>
+        </p>
+        <p {...cost}>
+          <b>{num(record.jegoAmt)}</b>
+        </p>
+      </div>
       {view ? (
         <span class="stock-view">
           <img src={viewIcon} alt="" />
