@@ -4,7 +4,6 @@
 import { numberNode } from "../helpers/format";
 import type { ReplyBody } from "../helpers/parse";
 import { NO_THUMNAIL } from "../kit/goodsImage";
-import type { Options } from "./kinds";
 
 /** "A" retail, "B" supply. */
 export type PriceBasis = string;
@@ -94,42 +93,6 @@ export function goodsHead(): HTMLElement {
       </p>
     </div>
   ) as HTMLElement;
-}
-
-export interface ResultBlocks {
-  total: HTMLElement;
-  searchOrder: HTMLSelectElement;
-  bar: HTMLElement;
-  list: HTMLElement;
-  more: HTMLElement;
-}
-
-/** The count ("0건" once the list starts), the order select (first option chosen; the cost orders marked for the
- * cost right), the list and a hidden "더보기". */
-export function resultBlocks(orders: Options, listClass: string, costOrders: string[] = []): ResultBlocks {
-  const total = (<span class="result-total" id="total" />) as HTMLElement;
-  const searchOrder = (
-    <select id="searchOrder">
-      {orders.map(([code, label]) => (
-        <option value={code} {...(costOrders.includes(code) ? wonga : {})}>
-          {label}
-        </option>
-      ))}
-    </select>
-  ) as HTMLSelectElement;
-  const bar = (
-    <div class="result-bar">
-      {total}
-      {searchOrder}
-    </div>
-  ) as HTMLElement;
-  const list = (<ul class={listClass} id="list" />) as HTMLElement;
-  const more = (
-    <button type="button" class="btn-more" id="more" hidden>
-      더보기
-    </button>
-  ) as HTMLElement;
-  return { total, searchOrder, bar, list, more };
 }
 
 /** The first line of a slip list's header row. */

@@ -68,7 +68,7 @@ async function openDetail(user: Record<string, string> = {}, priceTypeCd = "A", 
 }
 
 const layerLabels = (host: FakeHost) =>
-  [...host.page.querySelectorAll("#search_layer .search-items:not(.detail) > li > dfn")].map(text);
+  [...host.page.querySelectorAll("#search_layer .search-items:not(.detail) > li .search-label")].map(text);
 
 describe("the warehouse shipping slip list", () => {
   it("heads with the warehouse, sends the fields in order and shows a general user the slip type", async () => {
@@ -139,7 +139,9 @@ describe("the warehouse shipping slip detail", () => {
     ["a fashion user", FASHION],
   ])("shows %s the same line cells with the rate", async (_, user) => {
     const host = await openDetail(user);
-    const cells = [...el(host, "#list li:nth-child(2)").children].slice(2, -1).map((c) => c.textContent);
+    const cells = [...el(host, "#list li:nth-child(2)").querySelectorAll(".slip-cells > .slip-cell")].map(
+      (c) => c.textContent,
+    );
     expect(cells).toEqual(["5 3,000 5,000", "(600/1,000/40%)"]);
     expect(text(el(host, "#list .slip-head"))).toContain("수수료율");
   });

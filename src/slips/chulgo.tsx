@@ -1,69 +1,43 @@
 // The warehouse shipping slips (program AP0403): goods a warehouse shipped to stores. The warehouse heads the
 // list; lines show the same cells to every user and the commission rate to all.
 import type { ReplyBody } from "../helpers/parse";
-import { badge, bold, boldAmount, codeName, general, goodsHead, headFirstLine, num, text } from "./blocks";
+import { badge, bold, boldAmount, codeName, general, num, text } from "./blocks";
+import type { SlipColumn } from "./columns";
 import type { SlipKind } from "./kinds";
 
 const BASE = "/warehouse/chulgo/AP0403/r";
 
 const amount = (item: ReplyBody, basis: string) => boldAmount(item, basis, "totalChulAmt", "totalSuppAmt");
 
-function listHeader(): HTMLElement {
-  return (
-    <li class="slip-row slip-head">
-      {headFirstLine()}
-      <div class="slip-cells">
-        <span>
-          <dfn>출고구분</dfn>
-        </span>
-        <span class="slip-parties">
-          [<dfn>창고</dfn>] <dfn>그룹</dfn>- <dfn>매장</dfn>
-        </span>
-        <span {...general}>
-          <dfn>전표유형</dfn>
-        </span>
-        <span>
-          <dfn>수량</dfn>
-        </span>
-        <span>
-          <dfn>금액</dfn>
-        </span>
-      </div>
-    </li>
-  ) as HTMLElement;
-}
+const columns: SlipColumn[] = [
+  // the shipping kind is marked alike for both company kinds
+  { head: () => <dfn>출고구분</dfn>, cell: (item) => badge(item.chulGbnNm, text(item.chulGbn) === "1") },
+  {
+    look: "slip-parties",
+    head: () => ["[", <dfn>창고</dfn>, "] ", <dfn>그룹</dfn>, "- ", <dfn>매장</dfn>],
+    cell: (item) => [
+      <span>{`[${text(item.baseNm)}]`}</span>,
+      <span>{`${text(item.grpNm)}-`}</span>,
+      <span>{text(item.stoNm)}</span>,
+    ],
+  },
+  { marks: general, head: () => <dfn>전표유형</dfn>, cell: (item) => text(item.chulTypeNm) },
+  { look: "slip-figure", head: () => <dfn>수량</dfn>, cell: (item) => bold(item.totalChulCnt) },
+  { look: "slip-figure", head: () => <dfn>금액</dfn>, cell: (item, { basis }) => amount(item, basis) },
+];
 
-function lineHeader(): HTMLElement {
-  return (
-    <li class="slip-row slip-head">
-      <span class="slip-no">
-        <dfn>No.</dfn>
-      </span>
-      {goodsHead()}
-      <p class="slip-qty">
-        <dfn>수량</dfn> <dfn>공급금액</dfn> <dfn>판매금액</dfn>
-      </p>
-      <p class="slip-price">
-        (<dfn>공급단가</dfn>/<dfn>판매단가</dfn>/<dfn>수수료율</dfn>)
-      </p>
-    </li>
-  ) as HTMLElement;
-}
-
-function lineCells(item: ReplyBody): HTMLElement[] {
-  return [
-    (
-      <p class="slip-qty">
-        {bold(item.chulCnt)} {bold(item.suppAmt)} {bold(item.chulAmt)}
-      </p>
-    ) as HTMLElement,
-    (
-      <p class="slip-price">
-        ({num(item.suppPrc)}/{num(item.chulPrc)}/{num(item.marginRt)}%)
-      </p>
-    ) as HTMLElement,
-  ];
-}
+const lineColumns: SlipColumn[] = [
+  {
+    look: "slip-qty",
+    head: () => [<dfn>수량</dfn>, " ", <dfn>공급금액</dfn>, " ", <dfn>판매금액</dfn>],
+    cell: (item) => [bold(item.chulCnt), " ", bold(item.suppAmt), " ", bold(item.chulAmt)],
+  },
+  {
+    look: "slip-price",
+    head: () => ["(", <dfn>공급단가</dfn>, "/", <dfn>판매단가</dfn>, "/", <dfn>수수료율</dfn>, ")"],
+    cell: (item) => ["(", num(item.suppPrc), "/", num(item.chulPrc), "/", num(item.marginRt), "%)"],
+  },
+];
 
 export const CHULGO: SlipKind = {
   list: {
@@ -97,24 +71,7 @@ export const CHULGO: SlipKind = {
       { label: "총수량", id: "totalChulCnt", value: (i) => i.totalChulCnt },
       { label: "총금액", id: "totalChulAmt", write: amount },
     ],
-    headerRow: listHeader,
-    rowCells: (item, { basis }) =>
-      (
-        <div class="slip-cells">
-          {/* the shipping kind is marked alike for both company kinds */}
-          {badge(item.chulGbnNm, text(item.chulGbn) === "1")}
-          <span class="slip-parties">
-            <span>{`[${text(item.baseNm)}]`}</span>
-            <span>{`${text(item.grpNm)}-`}</span>
-            <span>{text(item.stoNm)}</span>
-          </span>
-          <span>
-            <span {...general}>{text(item.chulTypeNm)}</span>
-          </span>
-          <span>{bold(item.totalChulCnt)}</span>
-          <span>{amount(item, basis)}</span>
-        </div>
-      ) as HTMLElement,
+    columns,
     detailPage: "warehouse/chulgo_detail",
     keys: ["chulDate", "chulNo"],
   },
@@ -142,8 +99,7 @@ export const CHULGO: SlipKind = {
       ["SUPP_AMT", "공급금액순"],
       ["CHUL_AMT", "판매금액순"],
     ],
-    lineHeader,
-    lineCells,
+    lineColumns,
     roles: ["fashion"],
   },
 };

@@ -157,7 +157,9 @@ describe("the warehouse receiving slip detail", () => {
     ["a fashion user with the cost right", { ...FASHION, ...COST }, ["10", "30,000"], "120,000"],
   ])("shows %s its lines and cost figures", async (_, user, cells, costSum) => {
     const host = await openDetail(user);
-    const shown = [...el(host, "#list li:nth-child(2)").children].slice(2, -1).map((c) => c.textContent);
+    const shown = [...el(host, "#list li:nth-child(2)").querySelectorAll(".slip-cells > .slip-cell")].map(
+      (c) => c.textContent,
+    );
     expect(shown).toEqual(cells);
     const sum = host.page.querySelector("#totalIpgoAmt");
     expect(sum ? text(sum) : null).toBe(costSum);

@@ -1,7 +1,8 @@
 // The warehouse receiving slips (program AP0401): goods a warehouse received from a vendor. No price basis: the
 // only amounts are cost amounts, shown to users with the cost right.
 import type { ReplyBody } from "../helpers/parse";
-import { badge, bold, codeName, fashion, general, goodsHead, headFirstLine, num, text, wonga } from "./blocks";
+import { badge, bold, codeName, fashion, general, num, text, wonga } from "./blocks";
+import type { SlipColumn } from "./columns";
 import type { SlipKind } from "./kinds";
 
 const BASE = "/warehouse/ipgo/AP0401/r";
@@ -20,66 +21,40 @@ function typeLabel(): HTMLElement {
   ) as HTMLElement;
 }
 
-function listHeader(): HTMLElement {
-  return (
-    <li class="slip-row slip-head">
-      {headFirstLine()}
-      <div class="slip-cells">
-        <span>
-          <dfn>입고구분</dfn>
-        </span>
-        <span class="slip-parties">
-          [<dfn>창고</dfn>] <dfn>매입처</dfn>
-        </span>
-        <span>
-          {typeLabel()}
-          <span {...general}>
-            {" / "}
-            <dfn>발주번호</dfn>
-          </span>
-        </span>
-        <span>
-          <dfn>수량</dfn>
-        </span>
-        <span {...wonga}>
-          <dfn>원가금액</dfn>
-        </span>
-      </div>
-    </li>
-  ) as HTMLElement;
-}
+const columns: SlipColumn[] = [
+  {
+    head: () => <dfn>입고구분</dfn>,
+    cell: (item, { fashion: isFashion }) => badge(item.ipgoGbnNm, text(item.ipgoGbn) === (isFashion ? "2" : "1")),
+  },
+  {
+    look: "slip-parties",
+    head: () => ["[", <dfn>창고</dfn>, "] ", <dfn>매입처</dfn>],
+    cell: (item) => [<span>{`[${text(item.baseNm)}]`}</span>, <span>{text(item.vendorNm)}</span>],
+  },
+  {
+    head: () => [
+      typeLabel(),
+      <span {...general}>
+        {" / "}
+        <dfn>발주번호</dfn>
+      </span>,
+    ],
+    cell: (item) => [<span>{text(item.ipgoTypeNm)}</span>, <span {...general}>{` / ${text(item.orderNo)}`}</span>],
+  },
+  { look: "slip-figure", head: () => <dfn>수량</dfn>, cell: (item) => bold(item.totalIpgoCnt) },
+  { look: "slip-figure", marks: wonga, head: () => <dfn>원가금액</dfn>, cell: (item) => bold(item.totalIpgoAmt) },
+];
 
-function lineHeader(): HTMLElement {
-  return (
-    <li class="slip-row slip-head">
-      <span class="slip-no">
-        <dfn>No.</dfn>
-      </span>
-      {goodsHead()}
-      <p>
-        <dfn>수량</dfn>
-      </p>
-      <p {...wonga}>
-        <dfn>원가금액</dfn>
-      </p>
-      <p class="slip-price" {...general}>
-        (<dfn>기준단가</dfn>/<dfn>확정단가</dfn>)
-      </p>
-    </li>
-  ) as HTMLElement;
-}
-
-function lineCells(item: ReplyBody): HTMLElement[] {
-  return [
-    (<p>{bold(item.ipgoCnt)}</p>) as HTMLElement,
-    (<p {...wonga}>{bold(item.ipgoAmt)}</p>) as HTMLElement,
-    (
-      <p class="slip-price" {...general}>
-        ({num(item.mipUnitPrc)}/{num(item.ipgoPrc)})
-      </p>
-    ) as HTMLElement,
-  ];
-}
+const lineColumns: SlipColumn[] = [
+  { look: "slip-figure", head: () => <dfn>수량</dfn>, cell: (item) => bold(item.ipgoCnt) },
+  { look: "slip-figure", marks: wonga, head: () => <dfn>원가금액</dfn>, cell: (item) => bold(item.ipgoAmt) },
+  {
+    look: "slip-price",
+    marks: general,
+    head: () => ["(", <dfn>기준단가</dfn>, "/", <dfn>확정단가</dfn>, ")"],
+    cell: (item) => ["(", num(item.mipUnitPrc), "/", num(item.ipgoPrc), ")"],
+  },
+];
 
 export const IPGO: SlipKind = {
   list: {
@@ -135,23 +110,7 @@ export const IPGO: SlipKind = {
       { label: "총수량", id: "totalCnt", value: (i) => i.totalIpgoCnt },
       { label: "총원가금액", id: "totalAmt", value: (i) => i.totalIpgoAmt, marks: wonga },
     ],
-    headerRow: listHeader,
-    rowCells: (item, { fashion: isFashion }) =>
-      (
-        <div class="slip-cells">
-          {badge(item.ipgoGbnNm, text(item.ipgoGbn) === (isFashion ? "2" : "1"))}
-          <span class="slip-parties">
-            <span>{`[${text(item.baseNm)}]`}</span>
-            <span>{text(item.vendorNm)}</span>
-          </span>
-          <span>
-            <span>{text(item.ipgoTypeNm)}</span>
-            <span {...general}>{` / ${text(item.orderNo)}`}</span>
-          </span>
-          <span>{bold(item.totalIpgoCnt)}</span>
-          <span {...wonga}>{bold(item.totalIpgoAmt)}</span>
-        </div>
-      ) as HTMLElement,
+    columns,
     detailPage: "warehouse/ipgo_detail",
     keys: ["ipgoDate", "ipgoNo"],
   },
@@ -181,8 +140,7 @@ export const IPGO: SlipKind = {
       ["IPGO_AMT", "금액순"],
     ],
     costOrders: ["IPGO_AMT"],
-    lineHeader,
-    lineCells,
+    lineColumns,
     roles: ["fashion", "wonga"],
   },
 };

@@ -148,7 +148,9 @@ describe("the store entry slip detail", () => {
     ["a fashion user", { ...FASHION, proRefYn: "N" }, ["4", "400", "880", "(100/200/50%)"], "수수료율"],
   ])("shows %s the lines and rate label", async (_, user, expected, rateLabel) => {
     const host = await openDetail(user);
-    const cells = [...el(host, "#list li:nth-child(2)").children].slice(2, -1).map((c) => c.textContent);
+    const cells = [...el(host, "#list li:nth-child(2)").querySelectorAll(".slip-cells > .slip-cell")].map(
+      (c) => c.textContent,
+    );
     expect(cells).toEqual(expected);
     const head = text(el(host, "#list .slip-head"));
     for (const label of ["이익률", "수수료율"]) expect(head.includes(label)).toBe(label === rateLabel);

@@ -1,91 +1,61 @@
 // The store entry slips (program AP0502): goods entered into a store from a warehouse, with the number of the
 // warehouse's shipping slip. What their list and detail show, send and read.
 import type { ReplyBody } from "../helpers/parse";
-import {
-  amountOf,
-  badge,
-  bold,
-  boldAmount,
-  codeName,
-  fashion,
-  general,
-  goodsHead,
-  headFirstLine,
-  priceCell,
-  priceHead,
-  text,
-} from "./blocks";
+import { amountOf, badge, bold, boldAmount, codeName, fashion, general, priceCell, priceHead, text } from "./blocks";
+import type { SlipColumn } from "./columns";
 import type { SlipKind } from "./kinds";
 
 const BASE = "/store/ipjum/AP0502/r";
 
 const entryAmount = (item: ReplyBody, basis: string) => amountOf(item, basis, "totalTsipgoAmt", "totalSuppAmt");
 
-function listHeader(): HTMLElement {
-  return (
-    <li class="slip-row slip-head">
-      {headFirstLine()}
-      <div class="slip-cells">
-        <span>
-          <dfn>입점구분</dfn>
-        </span>
-        <span class="slip-parties">
-          [<dfn>창고</dfn>] <dfn>그룹</dfn> - <dfn>매장</dfn>
-        </span>
-        <span {...general}>
-          <dfn>전표유형</dfn> / <dfn>출고번호</dfn>
-        </span>
-        <span>
-          <dfn>수량</dfn>
-        </span>
-        <span>
-          <dfn>금액</dfn>
-        </span>
-      </div>
-    </li>
-  ) as HTMLElement;
-}
+const columns: SlipColumn[] = [
+  { head: () => <dfn>입점구분</dfn>, cell: (item) => badge(item.chulGbnNm, text(item.chulGbn) === "1") },
+  {
+    look: "slip-parties",
+    head: () => ["[", <dfn>창고</dfn>, "] ", <dfn>그룹</dfn>, " - ", <dfn>매장</dfn>],
+    cell: (item) => [
+      <span>{`[${text(item.baseNm)}]`}</span>,
+      <span>{`${text(item.grpNm)} -`}</span>,
+      <span>{text(item.stoNm)}</span>,
+    ],
+  },
+  {
+    marks: general,
+    head: () => [<dfn>전표유형</dfn>, " / ", <dfn>출고번호</dfn>],
+    cell: (item) => [<span>{`${text(item.sipgoTypeNm)} /`}</span>, <span>{text(item.chulNo)}</span>],
+  },
+  { look: "slip-figure", head: () => <dfn>수량</dfn>, cell: (item) => bold(item.totalSipgoCnt) },
+  {
+    look: "slip-figure",
+    head: () => <dfn>금액</dfn>,
+    cell: (item, { basis }) => boldAmount(item, basis, "totalTsipgoAmt", "totalSuppAmt"),
+  },
+];
 
-function lineHeader(): HTMLElement {
-  return (
-    <li class="slip-row slip-head">
-      <span class="slip-no">
-        <dfn>No.</dfn>
-      </span>
-      {goodsHead()}
-      <p>
-        <dfn>수량</dfn>
-      </p>
-      <p {...general}>
-        <dfn>공급금액</dfn>/<dfn>판매금액</dfn>
-      </p>
-      <p {...fashion}>
-        <dfn>공급금액</dfn>
-      </p>
-      <p {...general}>
+const lineColumns: SlipColumn[] = [
+  { look: "slip-figure", head: () => <dfn>수량</dfn>, cell: (item) => bold(item.sipgoCnt) },
+  {
+    look: "slip-figure",
+    marks: general,
+    head: () => [<dfn>공급금액</dfn>, "/", <dfn>판매금액</dfn>],
+    cell: (item) => [bold(item.suppAmt), "/", bold(item.sipgoAmt)],
+  },
+  { look: "slip-figure", marks: fashion, head: () => <dfn>공급금액</dfn>, cell: (item) => bold(item.suppAmt) },
+  {
+    look: "slip-figure",
+    head: () => [
+      <span {...general}>
         <dfn>총출고금액</dfn>
-      </p>
-      <p {...fashion}>
+      </span>,
+      <span {...fashion}>
         <dfn>판매금액</dfn>
-      </p>
-      {priceHead()}
-    </li>
-  ) as HTMLElement;
-}
-
-function lineCells(item: ReplyBody): HTMLElement[] {
-  return [
-    (<p>{bold(item.sipgoCnt)}</p>) as HTMLElement,
-    (
-      <p {...general}>
-        {bold(item.suppAmt)}/{bold(item.sipgoAmt)}
-      </p>
-    ) as HTMLElement,
-    (<p {...fashion}>{bold(item.suppAmt)}</p>) as HTMLElement,
-    (<p>{bold(item.tsipgoAmt)}</p>) as HTMLElement,
-    priceCell(item.suppPrc, item.sipgoPrc, item.profitRate),
-  ];
-}
+      </span>,
+    ],
+    cell: (item) => bold(item.tsipgoAmt),
+  },
+  { head: priceHead, cell: (item) => priceCell(item.suppPrc, item.sipgoPrc, item.profitRate) },
+];
 
 export const IPJUM: SlipKind = {
   list: {
@@ -125,24 +95,7 @@ export const IPJUM: SlipKind = {
       { label: "총수량", id: "totalSipgoCnt", value: (i) => i.totalSipgoCnt },
       { label: "총금액", id: "totalTsipgoAmt", value: entryAmount },
     ],
-    headerRow: listHeader,
-    rowCells: (item, { basis }) =>
-      (
-        <div class="slip-cells">
-          {badge(item.chulGbnNm, text(item.chulGbn) === "1")}
-          <span class="slip-parties">
-            <span>{`[${text(item.baseNm)}]`}</span>
-            <span>{`${text(item.grpNm)} -`}</span>
-            <span>{text(item.stoNm)}</span>
-          </span>
-          <span {...general}>
-            <span>{`${text(item.sipgoTypeNm)} /`}</span>
-            <span>{text(item.chulNo)}</span>
-          </span>
-          <span>{bold(item.totalSipgoCnt)}</span>
-          <span>{boldAmount(item, basis, "totalTsipgoAmt", "totalSuppAmt")}</span>
-        </div>
-      ) as HTMLElement,
+    columns,
     detailPage: "store/ipjum_detail",
     keys: ["sipgoDate", "sipgoNo"],
   },
@@ -176,8 +129,7 @@ export const IPJUM: SlipKind = {
       ["SUPP_AMT", "공급금액순"],
       ["SIPGO_AMT", "판매금액순"],
     ],
-    lineHeader,
-    lineCells,
+    lineColumns,
     roles: ["fashion", "proRef"],
   },
 };

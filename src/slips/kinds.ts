@@ -4,6 +4,7 @@ import type { ReplyBody } from "../helpers/parse";
 import type { RoleMark } from "../kit/frame";
 import type { PriceBasis } from "./blocks";
 import { CHULGO } from "./chulgo";
+import type { SlipColumn } from "./columns";
 import { IPGO } from "./ipgo";
 import { IPJUM } from "./ipjum";
 import { SALE } from "./sale";
@@ -28,10 +29,7 @@ export interface SlipFilter {
   summaryId: string;
 }
 
-export interface RowView {
-  fashion: boolean;
-  basis: PriceBasis;
-}
+export type { RowView } from "./columns";
 
 /** The slip's other party: a store (store picker) or a vendor (vendor picker). */
 export type Party = "store" | "vendor";
@@ -73,9 +71,8 @@ export interface SlipListKind {
     write?(item: ReplyBody, basis: PriceBasis): Node;
     marks?: Record<string, string>;
   }>;
-  headerRow(fashion: boolean): HTMLElement;
-  /** The row's cells after its first line. */
-  rowCells(item: ReplyBody, view: RowView): HTMLElement;
+  /** The columns of the header row and of each row, after their first line. */
+  columns: SlipColumn[];
   detailPage: string;
   /** Row fields handed to the detail. */
   keys: readonly [date: string, no: string];
@@ -106,9 +103,8 @@ export interface SlipDetailKind {
   header: HeaderLine[];
   orders: Options;
   costOrders?: string[];
-  lineHeader(): HTMLElement;
-  /** The line's cells after the goods cell. */
-  lineCells(item: ReplyBody): HTMLElement[];
+  /** The columns of the lines' header row and of each line, after the goods cell. */
+  lineColumns: SlipColumn[];
   /** Role marks over the lines. */
   roles: RoleMark[];
 }

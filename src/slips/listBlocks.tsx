@@ -1,23 +1,13 @@
 // Markup pieces of the slip search list: search layer items, summary lines and labels that read otherwise for
 // fashion users.
 
-import { fashion as fashionMark, general } from "./blocks";
+import { roleLabel, searchItem } from "../kit/screen/searchItem";
 import type { SlipFilter, SlipListKind } from "./kinds";
 
-export const hidden = (id: string) => (<input type="hidden" id={id} />) as HTMLInputElement;
+export { hiddenInput as hidden } from "../kit/screen/searchItem";
 
-export function item(
-  label: HTMLElement | string,
-  control: HTMLElement | HTMLElement[],
-  marks: Record<string, string> = {},
-): HTMLElement {
-  return (
-    <li class="search-item" {...marks}>
-      {typeof label === "string" ? <dfn>{label}</dfn> : label}
-      <span class="search-control">{control}</span>
-    </li>
-  ) as HTMLElement;
-}
+/** One search-layer item: its label and control(s). */
+export const item = searchItem;
 
 export function summaryLine(label: HTMLElement | string, id: string, marks: Record<string, string> = {}) {
   const value = (<span class="slip-value" id={id} />) as HTMLElement;
@@ -32,17 +22,7 @@ export function summaryLine(label: HTMLElement | string, id: string, marks: Reco
 
 /** A label that reads otherwise for fashion users. */
 export function filterLabel(f: SlipFilter): HTMLElement | string {
-  if (!f.fashionLabel) return f.label;
-  return (
-    <span>
-      <span {...general}>
-        <dfn>{f.label}</dfn>
-      </span>
-      <span {...fashionMark}>
-        <dfn>{f.fashionLabel}</dfn>
-      </span>
-    </span>
-  ) as HTMLElement;
+  return f.fashionLabel ? roleLabel(f.label, f.fashionLabel) : f.label;
 }
 
 /** The filters in the order the summary tells them. */

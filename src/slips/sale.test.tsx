@@ -168,7 +168,9 @@ describe("the store sales slip detail", () => {
     ["a fashion user", { ...FASHION, proRefYn: "N" }, "(500/1,000/50%)", "수수료율"],
   ])("shows %s both line amounts and the rate by the rate rule", async (_, user, prices, rateLabel) => {
     const host = await openDetail(user);
-    const cells = [...el(host, "#list li:nth-child(2)").children].slice(2, -1).map((c) => c.textContent);
+    const cells = [...el(host, "#list li:nth-child(2)").querySelectorAll(".slip-cells > .slip-cell")].map(
+      (c) => c.textContent,
+    );
     expect(cells).toEqual(["2", "1,000/2,000", prices]);
     const head = text(el(host, "#list .slip-head"));
     for (const label of ["이익률", "수수료율"]) expect(head.includes(label)).toBe(label === rateLabel);

@@ -1,18 +1,8 @@
 // The store sales slips (program AP0503): what their list and detail show, send and read. Under the retail basis
 // a slip's amount is its two retail amounts joined by a slash.
 import type { ReplyBody } from "../helpers/parse";
-import {
-  badge,
-  bold,
-  codeName,
-  goodsHead,
-  headFirstLine,
-  num,
-  type PriceBasis,
-  priceCell,
-  priceHead,
-  text,
-} from "./blocks";
+import { badge, bold, codeName, num, type PriceBasis, priceCell, priceHead, text } from "./blocks";
+import type { SlipColumn } from "./columns";
 import type { SlipKind } from "./kinds";
 
 const BASE = "/store/sale/AP0503/r";
@@ -28,57 +18,33 @@ export function saleAmount(item: ReplyBody, basis: PriceBasis): HTMLElement {
   return (<b>{basis === "B" ? num(item.totalSuppAmt) : ""}</b>) as HTMLElement;
 }
 
-function listHeader(): HTMLElement {
-  return (
-    <li class="slip-row slip-head">
-      {headFirstLine()}
-      <div class="slip-cells">
-        <span>
-          <dfn>매출구분</dfn>
-        </span>
-        <span class="slip-parties">
-          <dfn>그룹</dfn> - <dfn>매장</dfn> <dfn>전표유형</dfn>
-        </span>
-        <span>
-          <dfn>수량</dfn>
-        </span>
-        <span>
-          <dfn>금액</dfn>
-        </span>
-      </div>
-    </li>
-  ) as HTMLElement;
-}
+const columns: SlipColumn[] = [
+  {
+    head: () => <dfn>매출구분</dfn>,
+    cell: (item, { fashion: isFashion }) => badge(item.saleGbnNm, text(item.saleGbn) === (isFashion ? "2" : "1")),
+  },
+  {
+    look: "slip-parties",
+    head: () => [<dfn>그룹</dfn>, " - ", <dfn>매장</dfn>, " ", <dfn>전표유형</dfn>],
+    cell: (item) => [
+      <span>{`${text(item.grpNm)} -`}</span>,
+      <span>{text(item.stoNm)}</span>,
+      <span>{text(item.saleTypeNm)}</span>,
+    ],
+  },
+  { look: "slip-figure", head: () => <dfn>수량</dfn>, cell: (item) => bold(item.totalSaleCnt) },
+  { look: "slip-figure", head: () => <dfn>금액</dfn>, cell: (item, { basis }) => saleAmount(item, basis) },
+];
 
-function lineHeader(): HTMLElement {
-  return (
-    <li class="slip-row slip-head">
-      <span class="slip-no">
-        <dfn>No.</dfn>
-      </span>
-      {goodsHead()}
-      <p>
-        <dfn>수량</dfn>
-      </p>
-      <p>
-        <dfn>공급금액</dfn>/<dfn>판매금액</dfn>
-      </p>
-      {priceHead()}
-    </li>
-  ) as HTMLElement;
-}
-
-function lineCells(item: ReplyBody): HTMLElement[] {
-  return [
-    (<p>{bold(item.saleCnt)}</p>) as HTMLElement,
-    (
-      <p>
-        {bold(item.suppAmt)}/{bold(item.saleAmt)}
-      </p>
-    ) as HTMLElement,
-    priceCell(item.suppUnitPrc, item.saleUnitPrc, item.profitRate),
-  ];
-}
+const lineColumns: SlipColumn[] = [
+  { look: "slip-figure", head: () => <dfn>수량</dfn>, cell: (item) => bold(item.saleCnt) },
+  {
+    look: "slip-figure",
+    head: () => [<dfn>공급금액</dfn>, "/", <dfn>판매금액</dfn>],
+    cell: (item) => [bold(item.suppAmt), "/", bold(item.saleAmt)],
+  },
+  { head: priceHead, cell: (item) => priceCell(item.suppUnitPrc, item.saleUnitPrc, item.profitRate) },
+];
 
 export const SALE: SlipKind = {
   list: {
@@ -113,20 +79,7 @@ export const SALE: SlipKind = {
       { label: "총수량", id: "totalSaleCnt", value: (i) => i.totalSaleCnt },
       { label: "총금액", id: "totalTsaleAmt", write: saleAmount },
     ],
-    headerRow: listHeader,
-    rowCells: (item, { fashion: isFashion, basis }) =>
-      (
-        <div class="slip-cells">
-          {badge(item.saleGbnNm, text(item.saleGbn) === (isFashion ? "2" : "1"))}
-          <span class="slip-parties">
-            <span>{`${text(item.grpNm)} -`}</span>
-            <span>{text(item.stoNm)}</span>
-            <span>{text(item.saleTypeNm)}</span>
-          </span>
-          <span>{bold(item.totalSaleCnt)}</span>
-          <span>{saleAmount(item, basis)}</span>
-        </div>
-      ) as HTMLElement,
+    columns,
     detailPage: "store/sale_detail",
     keys: ["saleDate", "slipNo"],
   },
@@ -153,8 +106,7 @@ export const SALE: SlipKind = {
       ["SUPP_AMT", "공급금액순"],
       ["SALE_AMT", "판매금액순"],
     ],
-    lineHeader,
-    lineCells,
+    lineColumns,
     roles: ["fashion", "proRef"],
   },
 };

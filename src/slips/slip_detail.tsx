@@ -10,7 +10,9 @@ import { type Frame, screenPage } from "../kit/frame";
 import { goodsPicture } from "../kit/goodsImage";
 import { createSearchList, type ListItem } from "../kit/list/searchList";
 import { createRowMenu } from "../kit/rowMenu";
-import { fashion, general, resultBlocks, text } from "./blocks";
+import { resultBlock } from "../kit/screen/resultBlock";
+import { fashion, general, goodsHead, text, wonga } from "./blocks";
+import { headCells, rowCells } from "./columns";
 import { type SlipDetailKind, slipKindOf } from "./kinds";
 import "../styles/slips.css";
 
@@ -46,18 +48,32 @@ function slipDetailPage(ctx: PageContext, frame: Frame, kind: SlipDetailKind) {
       </li>
     ) as HTMLElement;
   });
-  const { total, searchOrder, bar, list, more } = resultBlocks(kind.orders, "slip-list slip-lines", kind.costOrders);
+  const {
+    result,
+    total,
+    order: searchOrder,
+    list,
+    more,
+  } = resultBlock({
+    orders: kind.orders.map(
+      ([code, label]) => [code, label, kind.costOrders?.includes(code) ? wonga : undefined] as const,
+    ),
+    listId: "list",
+    listClass: "slip-list slip-lines",
+    ids: { more: "more" },
+    shown: true,
+  });
+  // The line count shows once its reply is in.
+  total.textContent = "";
 
   ctx.root.classList.add("slips-page");
   ctx.root.append(
-    <div id="wrap" class="slip-content">
+    <div id="wrap" class="screen-content slip-content">
       <h3 class="slip-title">
         <dfn>{kind.heading}</dfn>
       </h3>
       <ul class="slip-header">{headerRows}</ul>
-      {bar}
-      {list}
-      {more}
+      {result}
     </div>,
   );
 
@@ -89,7 +105,7 @@ function slipDetailPage(ctx: PageContext, frame: Frame, kind: SlipDetailKind) {
             <b>{text(item.gdsNm)}</b>
           </p>
         </div>
-        {kind.lineCells(item)}
+        {rowCells(kind.lineColumns, item, { fashion: false, basis: priceTypeCd })}
         <span class="slip-view">
           <span class="blind">상품 상세 정보</span>
         </span>
@@ -111,7 +127,16 @@ function slipDetailPage(ctx: PageContext, frame: Frame, kind: SlipDetailKind) {
     sort: searchOrder,
     sortRestarts: "pages",
     list,
-    header: kind.lineHeader,
+    header: () =>
+      (
+        <li class="slip-row slip-head">
+          <span class="slip-no">
+            <dfn>No.</dfn>
+          </span>
+          {goodsHead()}
+          {headCells(kind.lineColumns)}
+        </li>
+      ) as HTMLElement,
     row: line,
     countText: total,
     more,

@@ -6,20 +6,26 @@ import { formatDate } from "../helpers/dates";
 import type { PageContext } from "../host/types";
 import { customRadioCheck } from "../kit/customRadioCheck";
 import { type Frame, screenPage } from "../kit/frame";
-import noResult from "../kit/img/no_result.svg";
-import searchStart from "../kit/img/search_start.svg";
 import { createSearchList, type ListItem } from "../kit/list/searchList";
 import { load as loadStoreGdsPicker } from "../kit/pickers/inc_gds_store_search";
 import { load as loadWarehouseGdsPicker } from "../kit/pickers/inc_gds_warehouse_search";
 import { load as loadStorePicker } from "../kit/pickers/inc_store_search";
 import { load as loadVendorPicker } from "../kit/pickers/inc_vendor_search";
-import { general, num, resultBlocks, text } from "./blocks";
+import { panels, resultBlock } from "../kit/screen/resultBlock";
+import { pickedField, radioChoice } from "../kit/screen/searchItem";
+import {
+  resetButton as resetButtonOf,
+  searchButton as searchButtonOf,
+  searchScreen,
+  titleName,
+} from "../kit/screen/searchScreen";
+import { general, headFirstLine, num, text, wonga } from "./blocks";
+import { headCells, rowCells } from "./columns";
 import { type SlipFilter, type SlipListKind, slipKindOf } from "./kinds";
 import { chosenText, filterLabel, hidden, item, summaryFilters, summaryLine } from "./listBlocks";
 import "../styles/slips.css";
 
-export const START_TEXT = "검색열기 버튼을 선택하여 조건 입력 후 검색을 진행하여 주세요.";
-export const EMPTY_TEXT = "조회내역이 없습니다.";
+export { EMPTY_TEXT, START_TEXT } from "../kit/screen/resultBlock";
 
 function slipListPage(ctx: PageContext, frame: Frame, kind: SlipListKind) {
   const { host } = ctx;
@@ -32,26 +38,24 @@ function slipListPage(ctx: PageContext, frame: Frame, kind: SlipListKind) {
   const roles = kind.roles ?? ["fashion"];
   let priceTypeCd = "A";
 
+  const shop = pickedField("searchStoNm", "shop-open", "매장선택");
   const store = {
     grpCd: hidden("searchGrpCd"),
     grpNm: hidden("searchGrpNm"),
     stoCd: hidden("searchStoCd"),
-    stoNm: (<input type="text" id="searchStoNm" readOnly />) as HTMLInputElement,
+    stoNm: shop.input,
   };
-  const vendor = {
-    vendorNm: (<input type="text" id="searchVendorNm" readOnly />) as HTMLInputElement,
-    vendorCd: hidden("searchVendorCd"),
-  };
-  const gds = {
-    gdsNm: (<input type="text" id="searchGdsNm" readOnly />) as HTMLInputElement,
-    gdsCd: hidden("searchGdsCd"),
-  };
+  const buy = pickedField("searchVendorNm", "buy-open", "매입처선택");
+  const vendor = { vendorNm: buy.input, vendorCd: hidden("searchVendorCd") };
+  const goodsField = pickedField("searchGdsNm", "prod-open", "상품선택");
+  const gds = { gdsNm: goodsField.input, gdsCd: hidden("searchGdsCd") };
   const searchDt = (<input type="date" id="searchDt" />) as HTMLInputElement;
   const baseCd = (<select id="searchBaseCd" />) as HTMLSelectElement;
-  const radio = (value: string) =>
-    (<input type="radio" name="priceTypeCd" value={value} checked={value === "A"} />) as HTMLInputElement;
-  const retail = radio("A");
-  const supply = radio("B");
+  const price = radioChoice("priceTypeCd", [
+    ["A", "소매가 기준"],
+    ["B", "공급가 기준"],
+  ]);
+  const [retail, supply] = price.inputs as [HTMLInputElement, HTMLInputElement];
   const controls = new Map<string, HTMLInputElement | HTMLSelectElement>(
     kind.filters.map((f) => [
       f.id,
@@ -63,9 +67,7 @@ function slipListPage(ctx: PageContext, frame: Frame, kind: SlipListKind) {
   const visible = kind.filters.filter((f) => !(f.generalOnly && isFashion));
 
   // a vendor's slips head with the warehouse, a store's with the store
-  const storeName = (
-    <h2 class="title-bar-name" id={warehouseHeading ? "warehouseName" : "storeName"} />
-  ) as HTMLElement;
+  const storeName = titleName(warehouseHeading ? "warehouseName" : "storeName");
   const lines = {
     date: summaryLine(kind.dateLabel, kind.dateSummaryId),
     base: kind.baseLabel && !warehouseHeading ? summaryLine(kind.baseLabel, "warehouseName") : undefined,
@@ -91,134 +93,58 @@ function slipListPage(ctx: PageContext, frame: Frame, kind: SlipListKind) {
   ) as HTMLElement;
   const sums = kind.sums.map((s) => ({ s, ...summaryLine(s.label, s.id, s.marks) }));
   const totalSum = (
-    <ul class="slip-sums" id="totalSum" hidden>
+    <ul class="total-sum" id="totalSum" hidden>
       {sums.map((s) => s.row)}
     </ul>
   ) as HTMLElement;
-  const start = (
-    <div class="slip-panel" id="start">
-      <img src={searchStart} alt={START_TEXT} />
-    </div>
-  ) as HTMLElement;
-  const empty = (
-    <div class="slip-panel" id="empty" hidden>
-      <img src={noResult} alt={EMPTY_TEXT} />
-    </div>
-  ) as HTMLElement;
-  const { total, searchOrder, bar, list, more } = resultBlocks(kind.orders, "slip-list", kind.costOrders);
-  const result = (
-    <div class="result" id="result" hidden>
-      {bar}
-      {list}
-      {more}
-    </div>
-  ) as HTMLElement;
-  const resetButton = (
-    <button type="button" class="btn-reset" id="btnReset">
-      검색 초기화
-    </button>
-  ) as HTMLElement;
-  const searchButton = (
-    <button type="button" class="btn-search" id="btnSearch">
-      검색
-    </button>
-  ) as HTMLElement;
+  const { startPanel: start, emptyPanel: empty } = panels({ start: "start", empty: "empty" });
+  const {
+    result,
+    total,
+    order: searchOrder,
+    list,
+    more,
+  } = resultBlock({
+    orders: kind.orders.map(
+      ([code, label]) => [code, label, kind.costOrders?.includes(code) ? wonga : undefined] as const,
+    ),
+    listId: "list",
+    listClass: "slip-list",
+    ids: { result: "result", more: "more" },
+  });
+  const resetButton = resetButtonOf();
+  const searchButton = searchButtonOf();
   const shopLayer = (<div id="shop_layer" class="picker-layer" hidden />) as HTMLElement;
   const productLayer = (<div id="product_layer" class="picker-layer" hidden />) as HTMLElement;
   const buyLayer = (<div id="buy_layer" class="picker-layer" hidden />) as HTMLElement;
   const baseItem = kind.baseLabel ? item(kind.baseLabel, baseCd) : null;
   const partyItem = byVendor
-    ? item("매입처", [
-        vendor.vendorNm,
-        vendor.vendorCd,
-        (
-          <button type="button" class="buy-open">
-            매입처선택
-          </button>
-        ) as HTMLElement,
-      ])
-    : item("그룹/매장", [
-        store.grpCd,
-        store.grpNm,
-        store.stoCd,
-        store.stoNm,
-        (
-          <button type="button" class="shop-open">
-            매장선택
-          </button>
-        ) as HTMLElement,
-      ]);
+    ? item("매입처", [vendor.vendorNm, vendor.vendorCd, buy.button])
+    : item("그룹/매장", [store.grpCd, store.grpNm, store.stoCd, store.stoNm, shop.button]);
+  const { wrap, searchLayer } = searchScreen({
+    name: storeName,
+    blocks: [searchOption, totalSum, start, empty, result],
+    wrapClass: "slip-content",
+    layer: {
+      title: kind.layerTitle,
+      items: [
+        warehouseHeading ? baseItem : partyItem,
+        item(kind.dateLabel, searchDt),
+        warehouseHeading ? partyItem : baseItem,
+        hasBasis ? item("가격구분", price.labels, radiosFor) : null,
+      ].filter((i): i is HTMLElement => i !== null),
+      detail: [
+        ...kind.filters.map((f) =>
+          item(filterLabel(f), controls.get(f.id) as HTMLElement, f.generalOnly ? general : {}),
+        ),
+        item("상품", [gds.gdsNm, gds.gdsCd, goodsField.button]),
+      ],
+      buttons: [resetButton, searchButton],
+    },
+  });
 
   ctx.root.classList.add("slips-page");
-  ctx.root.append(
-    <div id="wrap" class="slip-content">
-      <div class="title-bar">
-        {storeName}
-        <a href="#" class="btn-open-search" id="pd_search">
-          검색
-        </a>
-      </div>
-      {searchOption}
-      {totalSum}
-      {start}
-      {empty}
-      {result}
-    </div>,
-    <div id="search_layer" class="search-layer" hidden>
-      <div class="layer-head">
-        <h2 class="layer-title">{kind.layerTitle}</h2>
-        <button type="button" class="clos2">
-          닫기
-        </button>
-      </div>
-      <ul class="search-items">
-        {warehouseHeading ? baseItem : partyItem}
-        {item(kind.dateLabel, searchDt)}
-        {warehouseHeading ? partyItem : baseItem}
-        {hasBasis
-          ? item(
-              "가격구분",
-              [
-                (
-                  <label class="radio-label">
-                    {retail}
-                    <dfn>소매가 기준</dfn>
-                  </label>
-                ) as HTMLElement,
-                (
-                  <label class="radio-label">
-                    {supply}
-                    <dfn>공급가 기준</dfn>
-                  </label>
-                ) as HTMLElement,
-              ],
-              radiosFor,
-            )
-          : null}
-      </ul>
-      <button type="button" class="btn-detail" id="btn_detail">
-        상세검색
-      </button>
-      <ul class="search-items detail" hidden>
-        {kind.filters.map((f) => item(filterLabel(f), controls.get(f.id) as HTMLElement, f.generalOnly ? general : {}))}
-        {item("상품", [
-          gds.gdsNm,
-          gds.gdsCd,
-          (
-            <button type="button" class="prod-open">
-              상품선택
-            </button>
-          ) as HTMLElement,
-        ])}
-      </ul>
-      <div class="layer-buttons">
-        {resetButton}
-        {searchButton}
-      </div>
-    </div>,
-    ...(byVendor ? [buyLayer] : [shopLayer]),
-    productLayer,
-  );
+  ctx.root.append(wrap, searchLayer, ...(byVendor ? [buyLayer] : [shopLayer]), productLayer);
   customRadioCheck([retail, supply]);
 
   const storePicker = byVendor
@@ -254,7 +180,7 @@ function slipListPage(ctx: PageContext, frame: Frame, kind: SlipListKind) {
         <p class="slip-first">
           <span class="slip-no">{`${no}.`}</span> <b>{text(slip[noKey])}</b> <span>{text(slip.regDate)}</span>
         </p>
-        {kind.rowCells(slip, { fashion: isFashion, basis: priceTypeCd })}
+        {rowCells(kind.columns, slip, { fashion: isFashion, basis: priceTypeCd })}
       </li>
     ) as HTMLElement;
     li.addEventListener("click", () => {
@@ -283,7 +209,13 @@ function slipListPage(ctx: PageContext, frame: Frame, kind: SlipListKind) {
     sort: searchOrder,
     sortValue: (code) => (priceTypeCd === "B" ? (kind.supplyOrders[code] ?? code) : code),
     list,
-    header: () => kind.headerRow(isFashion),
+    header: () =>
+      (
+        <li class="slip-row slip-head">
+          {headFirstLine()}
+          {headCells(kind.columns)}
+        </li>
+      ) as HTMLElement,
     row,
     countText: total,
     more,

@@ -1,120 +1,105 @@
 // The store delivery requests (program AP0501): what their list and detail show, send and read.
 import type { ReplyBody } from "../helpers/parse";
-import {
-  amountOf,
-  badge,
-  bold,
-  boldAmount,
-  codeName,
-  fashion,
-  general,
-  goodsHead,
-  headFirstLine,
-  num,
-  text,
-} from "./blocks";
+import { amountOf, badge, bold, boldAmount, codeName, fashion, general, num, text } from "./blocks";
+import type { SlipColumn } from "./columns";
 import type { SlipKind } from "./kinds";
 
 const BASE = "/store/suju/AP0501/r";
 
-function listHeader(): HTMLElement {
-  return (
-    <li class="slip-row slip-head">
-      {headFirstLine()}
-      <div class="slip-cells">
-        <span>
-          <dfn>의뢰구분</dfn>
-        </span>
-        <span class="slip-parties">
-          [<dfn>창고</dfn>] <dfn>그룹</dfn>- <dfn>매장</dfn>
-        </span>
-        <span>
-          <dfn>확정구분</dfn>/{" "}
-          <span {...general}>
-            <dfn>출고예정일</dfn>
-          </span>
-          <span {...fashion}>
-            <dfn>출고요청일</dfn>
-          </span>
-        </span>
-        <span>
-          <dfn>수주수량</dfn>/ <dfn>수주금액</dfn>
-        </span>
-        <span>
-          <dfn>확정수량</dfn>/ <dfn>확정금액</dfn>
-        </span>
-      </div>
-    </li>
-  ) as HTMLElement;
-}
+const columns: SlipColumn[] = [
+  {
+    head: () => <dfn>의뢰구분</dfn>,
+    cell: (item, { fashion: isFashion }) => badge(item.sujuGbnNm, text(item.sujuGbn) === (isFashion ? "2" : "1")),
+  },
+  {
+    look: "slip-parties",
+    head: () => ["[", <dfn>창고</dfn>, "] ", <dfn>그룹</dfn>, "- ", <dfn>매장</dfn>],
+    cell: (item) => [
+      <span>{`[${text(item.baseNm)}]`}</span>,
+      <span>{`${text(item.grpNm)}-`}</span>,
+      <span>{text(item.stoNm)}</span>,
+    ],
+  },
+  {
+    head: () => [
+      <dfn>확정구분</dfn>,
+      "/ ",
+      <span {...general}>
+        <dfn>출고예정일</dfn>
+      </span>,
+      <span {...fashion}>
+        <dfn>출고요청일</dfn>
+      </span>,
+    ],
+    cell: (item) => [<span>{`${text(item.cfmYnNm)}/`}</span>, <span>{text(item.chulEptDate)}</span>],
+  },
+  {
+    look: "slip-figure",
+    head: () => [<dfn>수주수량</dfn>, "/ ", <dfn>수주금액</dfn>],
+    cell: (item, { basis }) => [
+      <span>{bold(item.totalSujuCnt)}/</span>,
+      boldAmount(item, basis, "totalSujuAmt", "totalSuppAmt"),
+    ],
+  },
+  {
+    look: "slip-figure",
+    head: () => [<dfn>확정수량</dfn>, "/ ", <dfn>확정금액</dfn>],
+    cell: (item, { basis }) => [
+      <span>{bold(item.totalCfmCnt)}/</span>,
+      boldAmount(item, basis, "totalCfmAmt", "totalCfmSuppAmt"),
+    ],
+  },
+];
 
-function lineHeader(): HTMLElement {
-  return (
-    <li class="slip-row slip-head">
-      <span class="slip-no">
-        <dfn>No.</dfn>
-      </span>
-      {goodsHead()}
-      <p {...fashion}>
-        <dfn>확정구분</dfn>
-      </p>
-      <div class="slip-qty" {...general}>
-        <p>
-          <dfn>수주수량</dfn>/<dfn>수주공급가</dfn>/<dfn>수주판매가</dfn>
-        </p>
-        <p>
-          <dfn>확정수량</dfn>/<dfn>확정공급가</dfn>/<dfn>확정판매가</dfn>
-        </p>
-      </div>
-      <div class="slip-qty" {...fashion}>
-        <p>
-          <dfn>수주수량</dfn>/<dfn>수주금액</dfn>
-        </p>
-        <p>
-          <dfn>확정수량</dfn>/<dfn>확정금액</dfn>
-        </p>
-      </div>
-      <p class="slip-price" {...general}>
-        <dfn>확정구분</dfn>(<dfn>공급단가</dfn>/<dfn>판매단가</dfn>)
-      </p>
-    </li>
-  ) as HTMLElement;
-}
-
-function lineCells(item: ReplyBody): HTMLElement[] {
-  return [
-    (
-      <p class="slip-cfm" {...fashion}>
-        {text(item.cfmYnNm)}
-      </p>
-    ) as HTMLElement,
-    (
-      <div class="slip-qty" {...general}>
-        <p>
-          {bold(item.sujuCnt)}/{bold(item.suppAmt)}/{bold(item.sujuAmt)}
-        </p>
-        <p>
-          {bold(item.cfmCnt)}/{bold(item.cfmSuppAmt)}/{bold(item.cfmAmt)}
-        </p>
-      </div>
-    ) as HTMLElement,
-    (
-      <div class="slip-qty" {...fashion}>
-        <p>
-          {bold(item.sujuCnt)}/{bold(item.sujuAmt)}
-        </p>
-        <p>
-          {bold(item.cfmCnt)}/{bold(item.cfmAmt)}
-        </p>
-      </div>
-    ) as HTMLElement,
-    (
-      <p class="slip-price" {...general}>
-        {text(item.cfmYnNm)}({num(item.suppPrc)}/{num(item.sujuPrc)})
-      </p>
-    ) as HTMLElement,
-  ];
-}
+const lineColumns: SlipColumn[] = [
+  { marks: fashion, head: () => <dfn>확정구분</dfn>, cell: (item) => text(item.cfmYnNm) },
+  {
+    look: "slip-qty",
+    marks: general,
+    head: () => [
+      <p>
+        <dfn>수주수량</dfn>/<dfn>수주공급가</dfn>/<dfn>수주판매가</dfn>
+      </p>,
+      <p>
+        <dfn>확정수량</dfn>/<dfn>확정공급가</dfn>/<dfn>확정판매가</dfn>
+      </p>,
+    ],
+    cell: (item) => [
+      <p>
+        {bold(item.sujuCnt)}/{bold(item.suppAmt)}/{bold(item.sujuAmt)}
+      </p>,
+      <p>
+        {bold(item.cfmCnt)}/{bold(item.cfmSuppAmt)}/{bold(item.cfmAmt)}
+      </p>,
+    ],
+  },
+  {
+    look: "slip-qty",
+    marks: fashion,
+    head: () => [
+      <p>
+        <dfn>수주수량</dfn>/<dfn>수주금액</dfn>
+      </p>,
+      <p>
+        <dfn>확정수량</dfn>/<dfn>확정금액</dfn>
+      </p>,
+    ],
+    cell: (item) => [
+      <p>
+        {bold(item.sujuCnt)}/{bold(item.sujuAmt)}
+      </p>,
+      <p>
+        {bold(item.cfmCnt)}/{bold(item.cfmAmt)}
+      </p>,
+    ],
+  },
+  {
+    look: "slip-price",
+    marks: general,
+    head: () => [<dfn>확정구분</dfn>, "(", <dfn>공급단가</dfn>, "/", <dfn>판매단가</dfn>, ")"],
+    cell: (item) => [text(item.cfmYnNm), "(", num(item.suppPrc), "/", num(item.sujuPrc), ")"],
+  },
+];
 
 export const SUJU: SlipKind = {
   list: {
@@ -180,32 +165,7 @@ export const SUJU: SlipKind = {
       { label: "총확정수량", id: "totalCfmCnt", value: (i) => i.totalCfmCnt },
       { label: "총확정금액", id: "totalCfmAmt", value: (i, b) => amountOf(i, b, "totalCfmAmt", "totalCfmSuppAmt") },
     ],
-    headerRow: listHeader,
-    rowCells: (item, { fashion: isFashion, basis }) => {
-      const kind = text(item.sujuGbn);
-      return (
-        <div class="slip-cells">
-          {badge(item.sujuGbnNm, kind === (isFashion ? "2" : "1"))}
-          <span class="slip-parties">
-            <span>{`[${text(item.baseNm)}]`}</span>
-            <span>{`${text(item.grpNm)}-`}</span>
-            <span>{text(item.stoNm)}</span>
-          </span>
-          <span>
-            <span>{`${text(item.cfmYnNm)}/`}</span>
-            <span>{text(item.chulEptDate)}</span>
-          </span>
-          <span>
-            <span>{bold(item.totalSujuCnt)}/</span>
-            {boldAmount(item, basis, "totalSujuAmt", "totalSuppAmt")}
-          </span>
-          <span>
-            <span>{bold(item.totalCfmCnt)}/</span>
-            {boldAmount(item, basis, "totalCfmAmt", "totalCfmSuppAmt")}
-          </span>
-        </div>
-      ) as HTMLElement;
-    },
+    columns,
     detailPage: "store/suju_detail",
     keys: ["sujuDate", "sujuNo"],
   },
@@ -249,8 +209,7 @@ export const SUJU: SlipKind = {
       ["SUJU_AMT", "수주판매가순"],
       ["CFM_AMT", "확정판매가순"],
     ],
-    lineHeader,
-    lineCells,
+    lineColumns,
     roles: ["fashion"],
   },
 };
