@@ -113,7 +113,7 @@ export class PageStack implements Navigator {
   remove(index: number): void {
     if (index < 0 || index >= this.pages.length - 1) return;
     const [gone] = this.pages.splice(index, 1);
-    this.dispose(gone);
+    if (gone) this.dispose(gone);
   }
 
   async reload(): Promise<void> {

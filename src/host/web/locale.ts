@@ -9,8 +9,7 @@ export interface Dictionaries {
 
 /** Display text of a key; a key the dictionary lacks comes back as written. */
 function lookup(dictionary: Readonly<Record<string, string>> | undefined, key: string): string {
-  if (!dictionary || !Object.hasOwn(dictionary, key)) return key;
-  return dictionary[key];
+  return (dictionary && Object.hasOwn(dictionary, key) ? dictionary[key] : undefined) ?? key;
 }
 
 /** Selects one of the app's dictionaries; a locale without one falls back to the default dictionary. */
