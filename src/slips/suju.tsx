@@ -1,5 +1,4 @@
 // The store delivery requests (program AP0501): what their list and detail show, send and read.
-import type { ReplyBody } from "../helpers/parse";
 import { amountOf, badge, bold, boldAmount, codeName, fashion, general, num, text } from "./blocks";
 import type { SlipColumn } from "./columns";
 import type { SlipKind } from "./kinds";
