@@ -8,6 +8,8 @@ import { numberNode } from "../helpers/format";
 import type { PageContext } from "../host/types";
 import type { Frame } from "../kit/frame";
 import { load as loadStorePicker } from "../kit/pickers/inc_store_search";
+import { pickedField } from "../kit/screen/searchItem";
+import { searchScreen, titleName } from "../kit/screen/searchScreen";
 import {
   chosenText,
   fillOptions,
@@ -66,13 +68,13 @@ const input = (id: string, type: string) => (<input type={type} id={id} />) as H
 
 export function baljuSearch(ctx: PageContext, frame: Frame, options: BaljuSearchOptions): BaljuSearch {
   const { host } = ctx;
+  const shop = pickedField("searchStoNm", "shop-open", "매장선택");
   const store = {
     grpCd: input("searchGrpCd", "hidden"),
     grpNm: input("searchGrpNm", "hidden"),
     stoCd: input("searchStoCd", "hidden"),
-    stoNm: (<input type="text" id="searchStoNm" readOnly />) as HTMLInputElement,
+    stoNm: shop.input,
   };
-  store.stoNm.value = "전체";
   const searchDt = input("searchDt", "date");
   const center = (<select id="searchCenterCd" />) as HTMLSelectElement;
   const relayDate = input("searchRelayDate", "date");
@@ -82,7 +84,7 @@ export function baljuSearch(ctx: PageContext, frame: Frame, options: BaljuSearch
   const endSeqNo = input("searchEndSeqNo", "number");
   const { resetButton, searchButton } = layerButtons();
 
-  const heading = (<h2 class="title-bar-name" id="storeName" />) as HTMLElement;
+  const heading = titleName("storeName");
   heading.textContent = "전체";
   const summary = {
     date: labelled(options.dateLabel, "baljuDate"),
@@ -100,7 +102,7 @@ export function baljuSearch(ctx: PageContext, frame: Frame, options: BaljuSearch
   const sumQty = labelled("총수량", "balCnt");
   const sumAmt = labelled("총금액", "balAmt");
   const sums = (
-    <ul class="zc-sums" id="totalSum" hidden>
+    <ul class="total-sum" id="totalSum" hidden>
       {sumQty.row}
       {sumAmt.row}
     </ul>
@@ -117,55 +119,22 @@ export function baljuSearch(ctx: PageContext, frame: Frame, options: BaljuSearch
     searchItem("특정행사구분", spcGbn),
     searchItem("발주회차", [startSeqNo, (<span class="zc-tilde">~</span>) as HTMLElement, endSeqNo]),
   ];
+  const { wrap, searchLayer } = searchScreen({
+    name: heading,
+    blocks: [summaryList, sums, startPanel, emptyPanel, block.result],
+    wrapClass: "zc-content",
+    layer: {
+      title: options.layerTitle,
+      items: [
+        searchItem("매장", [store.grpCd, store.grpNm, store.stoCd, store.stoNm, shop.button]),
+        searchItem("발주일자", searchDt),
+      ],
+      detail: details,
+      buttons: [resetButton, searchButton],
+    },
+  });
   ctx.root.classList.add("zelco-page");
-  ctx.root.append(
-    <div id="wrap" class="zc-content">
-      <div class="title-bar">
-        {heading}
-        <a href="#" class="btn-open-search" id="pd_search">
-          검색
-        </a>
-      </div>
-      {summaryList}
-      {sums}
-      {startPanel}
-      {emptyPanel}
-      {block.result}
-    </div>,
-    <div id="search_layer" class="search-layer" hidden>
-      <div class="layer-head">
-        <h2 class="layer-title">{options.layerTitle}</h2>
-        <button type="button" class="clos2">
-          닫기
-        </button>
-      </div>
-      <ul class="search-items">
-        {searchItem("매장", [
-          store.grpCd,
-          store.grpNm,
-          store.stoCd,
-          store.stoNm,
-          (
-            <button type="button" class="shop-open">
-              매장선택
-            </button>
-          ) as HTMLElement,
-        ])}
-        {searchItem("발주일자", searchDt)}
-      </ul>
-      <button type="button" class="btn-detail" id="btn_detail">
-        상세검색
-      </button>
-      <ul class="search-items detail" hidden>
-        {details}
-      </ul>
-      <div class="layer-buttons">
-        {resetButton}
-        {searchButton}
-      </div>
-    </div>,
-    shopLayer,
-  );
+  ctx.root.append(wrap, searchLayer, shopLayer);
 
   const storePicker = loadStorePicker(ctx, shopLayer, { zelcoYn: "Y", userGbnCd: () => frame.userGbnCd });
 

@@ -1,79 +1,20 @@
 // Blocks the partner's screens share: search items, the start and empty panels, the result block with its count,
 // order select, list and "더보기", the summary lines, and the helpers that read the partner's records.
 import { numberNode } from "../helpers/format";
+import { resultBlock as kitResultBlock, type ResultBlock } from "../kit/screen/resultBlock";
+import { resetButton, searchButton } from "../kit/screen/searchScreen";
 
-export const START_TEXT = "검색열기 버튼을 선택하여 조건 입력 후 검색을 진행하여 주세요.";
-export const EMPTY_TEXT = "조회내역이 없습니다.";
+export { EMPTY_TEXT, panels, START_TEXT } from "../kit/screen/resultBlock";
+export { searchItem } from "../kit/screen/searchItem";
 
 /** A reply value as text; a missing one is "". */
 export const text = (value: unknown): string => (value == null ? "" : String(value));
 
-/** One item of the search layer: its label and its control(s). */
-export function searchItem(
-  label: string,
-  control: HTMLElement | HTMLElement[],
-  marks: Record<string, string> = {},
-): HTMLElement {
-  return (
-    <li class="search-item" {...marks}>
-      <label>
-        <dfn>{label}</dfn>
-        <span class="search-control">{control}</span>
-      </label>
-    </li>
-  ) as HTMLElement;
-}
+export type { ResultBlock } from "../kit/screen/resultBlock";
 
-export function panels(): { startPanel: HTMLElement; emptyPanel: HTMLElement } {
-  const startPanel = (
-    <div class="zc-panel" id="startPanel">
-      <p>{START_TEXT}</p>
-    </div>
-  ) as HTMLElement;
-  const emptyPanel = (
-    <div class="zc-panel" id="emptyPanel" hidden>
-      <p>{EMPTY_TEXT}</p>
-    </div>
-  ) as HTMLElement;
-  return { startPanel, emptyPanel };
-}
-
-export interface ResultBlock {
-  result: HTMLElement;
-  total: HTMLElement;
-  order: HTMLSelectElement;
-  list: HTMLElement;
-  more: HTMLElement;
-}
-
-/** The count ("0건"), the order select (first option chosen), the list and a hidden "더보기". */
+/** The count ("0건"), the order select (first option chosen), the list and a hidden "더보기", shown. */
 export function resultBlock(orders: ReadonlyArray<readonly [string, string]>, listId: string): ResultBlock {
-  const total = (<span class="result-total" id="total" />) as HTMLElement;
-  total.textContent = "0건";
-  const order = (
-    <select id="searchOrder">
-      {orders.map(([code, label]) => (
-        <option value={code}>{label}</option>
-      ))}
-    </select>
-  ) as HTMLSelectElement;
-  const list = (<ul class="zc-list" id={listId} />) as HTMLElement;
-  const more = (
-    <button type="button" class="btn-more" id="btnMore" hidden>
-      더보기
-    </button>
-  ) as HTMLElement;
-  const result = (
-    <div class="result" id="resultArea">
-      <div class="result-bar">
-        {total}
-        {order}
-      </div>
-      {list}
-      {more}
-    </div>
-  ) as HTMLElement;
-  return { result, total, order, list, more };
+  return kitResultBlock({ orders, listId, listClass: "zc-list", shown: true });
 }
 
 /** A labelled value of a summary or a header block; the value is filled by the caller. */
@@ -105,17 +46,7 @@ export function fillOptions(select: HTMLSelectElement, options: ReadonlyArray<re
 
 /** The search layer's footer buttons "검색 초기화" and "검색". */
 export function layerButtons(): { resetButton: HTMLElement; searchButton: HTMLElement } {
-  const resetButton = (
-    <button type="button" class="btn-reset" id="btnReset">
-      검색 초기화
-    </button>
-  ) as HTMLElement;
-  const searchButton = (
-    <button type="button" class="btn-search" id="btnSearch">
-      검색
-    </button>
-  ) as HTMLElement;
-  return { resetButton, searchButton };
+  return { resetButton: resetButton(), searchButton: searchButton() };
 }
 
 /** The goods cell of a partner line: the partner's goods code over the name in bold. */

@@ -47,6 +47,17 @@ const GDS_PAGE = "zelco/sale_sokbo_today_gds";
 const STORE_PAGE = "zelco/sale_sokbo_today_store";
 
 describe("the sales flash search", () => {
+  it("keeps the result basis chosen when the item's label is tapped; no label holds another", async () => {
+    const host = await open("zelco/sale_sokbo", { progCd: "AP0603" });
+    const basis = () => host.page.querySelector<HTMLInputElement>('input[name="base"]:checked')?.value;
+    await tap(host, 'input[name="base"][value="store"]');
+    expect(basis()).toBe("store");
+    const itemLabel = [...host.page.querySelectorAll("#search_layer dfn")].find((d) => text(d) === "결과기준");
+    await tap(host, itemLabel as HTMLElement);
+    expect(basis()).toBe("store");
+    expect(host.page.querySelectorAll("#search_layer label label")).toHaveLength(0);
+  });
+
   it("opens on its layer with today, and 검색 opens the result basis chosen with supply prices", async () => {
     const host = await open("zelco/sale_sokbo", { progCd: "AP0603" });
     expect(shown(host, "#search_layer")).toBe(true);

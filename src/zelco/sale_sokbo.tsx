@@ -5,58 +5,46 @@ import { formatDate } from "../helpers/dates";
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
 import { salesSearchHandlers } from "../kit/salesSearch";
+import { radioChoice } from "../kit/screen/searchItem";
+import { searchScreen, titleName } from "../kit/screen/searchScreen";
 import { layerButtons, panels, searchItem } from "./blocks";
 import "../styles/zelco.css";
 
-function radio(name: string, value: string, label: string, checked: boolean): HTMLElement {
-  return (
-    <label class="zc-radio">
-      <input type="radio" name={name} value={value} checked={checked} />
-      <dfn>{label}</dfn>
-    </label>
-  ) as HTMLElement;
-}
-
 function saleSokboPage(ctx: PageContext, frame: Frame) {
   const { host } = ctx;
-  const heading = (<h2 class="title-bar-name" id="saleDate" />) as HTMLElement;
+  const heading = titleName("saleDate");
   const dateInput = (<input type="date" id="searchDt" />) as HTMLInputElement;
   const { resetButton, searchButton } = layerButtons();
-  const priceItem = searchItem("가격구분", [
-    radio("prcDisp", "1", "소매가기준", false),
-    radio("prcDisp", "0", "공급가기준", true),
+  const priceItem = searchItem(
+    "가격구분",
+    radioChoice(
+      "prcDisp",
+      [
+        ["1", "소매가기준"],
+        ["0", "공급가기준"],
+      ],
+      "0",
+    ).labels,
+  );
+  const basis = radioChoice("base", [
+    ["good", "상품매출"],
+    ["store", "매장매출"],
   ]);
   priceItem.hidden = true;
 
+  const { wrap, searchLayer } = searchScreen({
+    name: heading,
+    openLabel: "검색열기",
+    blocks: [panels().startPanel],
+    wrapClass: "zc-content",
+    layer: {
+      title: "매출속보",
+      items: [searchItem("매출일자", dateInput), searchItem("결과기준", basis.labels), priceItem],
+      buttons: [resetButton, searchButton],
+    },
+  });
   ctx.root.classList.add("zelco-page");
-  ctx.root.append(
-    <div id="wrap" class="zc-content">
-      <div class="title-bar">
-        {heading}
-        <a href="#" class="btn-open-search" id="pd_search">
-          검색열기
-        </a>
-      </div>
-      {panels().startPanel}
-    </div>,
-    <div id="search_layer" class="search-layer" hidden>
-      <div class="layer-head">
-        <h2 class="layer-title">매출속보</h2>
-        <button type="button" class="clos2">
-          닫기
-        </button>
-      </div>
-      <ul class="search-items">
-        {searchItem("매출일자", dateInput)}
-        {searchItem("결과기준", [radio("base", "good", "상품매출", true), radio("base", "store", "매장매출", false)])}
-        {priceItem}
-      </ul>
-      <div class="layer-buttons">
-        {resetButton}
-        {searchButton}
-      </div>
-    </div>,
-  );
+  ctx.root.append(wrap, searchLayer);
 
   const checked = (name: string): string =>
     ctx.root.querySelector<HTMLInputElement>(`input[name="${name}"]:checked`)?.value ?? "";

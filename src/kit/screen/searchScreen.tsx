@@ -41,6 +41,8 @@ export interface SearchScreenSpec {
   layer: SearchLayerSpec;
   /** A class of the page's own for its content. */
   wrapClass?: string;
+  /** The text of the title bar's button (default "검색"). */
+  openLabel?: string;
 }
 
 /** The heading of the title bar: the chosen store, warehouse or period. */
@@ -49,12 +51,12 @@ export function titleName(id?: string): HTMLElement {
 }
 
 /** The title bar: its heading and the button that opens the search layer. */
-export function titleBar(name: HTMLElement): HTMLElement {
+export function titleBar(name: HTMLElement, openLabel = "검색"): HTMLElement {
   return (
     <div class="title-bar">
       {name}
       <button type="button" class="btn-open-search" id="pd_search">
-        검색
+        {openLabel}
       </button>
     </div>
   ) as HTMLElement;
@@ -112,7 +114,7 @@ export function searchLayer(spec: SearchLayerSpec): HTMLElement {
 export function searchScreen(spec: SearchScreenSpec): { wrap: HTMLElement; searchLayer: HTMLElement } {
   const wrap = (
     <div id="wrap" class={spec.wrapClass ? `screen-content ${spec.wrapClass}` : "screen-content"}>
-      {titleBar(spec.name)}
+      {titleBar(spec.name, spec.openLabel)}
       {spec.blocks}
     </div>
   ) as HTMLElement;
