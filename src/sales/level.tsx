@@ -7,6 +7,7 @@ import type { ReplyBody } from "../helpers/parse";
 import { stringValue } from "../helpers/text";
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
+import { resultBlock } from "../kit/screen/resultBlock";
 import { figure } from "./cards";
 import { drillList } from "./drillList";
 import { LEVELS, levelOf, PERIODS } from "./levels";
@@ -50,18 +51,22 @@ function levelPage(ctx: PageContext, frame: Frame) {
     </ul>
   ) as HTMLElement;
 
-  const count = (<span class="result-total" id="totalCount" />) as HTMLElement;
-  count.textContent = "0건";
   const orders: Array<[string, string]> = [kind.nameOrder, ...conf.orders];
-  const order = (
-    <select id="searchOrder" title="리스트 순서">
-      {orders.map(([code, text]) => (
-        <option value={code} selected={code === conf.orders[0]?.[0]}>
-          {text}
-        </option>
-      ))}
-    </select>
-  ) as HTMLSelectElement;
+  const {
+    result,
+    total: count,
+    order,
+    list,
+    more,
+  } = resultBlock({
+    orders,
+    listId: "salesList",
+    listClass: "sales-list",
+    ids: { total: "totalCount", more: "salesMore" },
+    shown: true,
+  });
+  order.title = "리스트 순서";
+  order.value = conf.orders[0]?.[0] ?? order.value;
 
   const figureHead = conf.stacked
     ? [
@@ -72,36 +77,26 @@ function levelPage(ctx: PageContext, frame: Frame) {
         ) as HTMLElement,
       ]
     : conf.figures.map((f) => (<span class="col-figure">{label(f.label)}</span>) as HTMLElement);
-  const list = (
-    <ul class="sales-list" id="salesList">
+  list.append(
+    (
       <li class="list-head">
         <span class="col-no">No.</span>
         <span class="col-name">{label(kind.nameLabel)}</span>
         {figureHead}
         <span class="col-rate">{label("신장률")}</span>
       </li>
-    </ul>
-  ) as HTMLElement;
-  const more = (
-    <button type="button" class="btn-more" id="salesMore" hidden>
-      더보기
-    </button>
-  ) as HTMLElement;
+    ) as HTMLElement,
+  );
 
   ctx.root.classList.add("sales-page");
   ctx.root.append(
     (
-      <div id="wrap" class="sales-content sales-level">
+      <div id="wrap" class="screen-content sales-content sales-level">
         <h3 class="page-heading">
           <dfn>{kind.heading}</dfn>
         </h3>
         {summary}
-        <div class="sales-list-bar">
-          {count}
-          {order}
-        </div>
-        {list}
-        {more}
+        {result}
       </div>
     ) as HTMLElement,
   );

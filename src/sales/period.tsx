@@ -11,6 +11,8 @@ import noSearchPicture from "../kit/img/no_result.svg";
 import defaultPicture from "../kit/img/search_start.svg";
 import { createRowMenu } from "../kit/rowMenu";
 import { salesSearchHandlers } from "../kit/salesSearch";
+import { radioChoice, searchItem } from "../kit/screen/searchItem";
+import { layerButton, searchScreen } from "../kit/screen/searchScreen";
 import { type DmyKind, dmyCard } from "./cards";
 import { DMY_TARGETS, type MenuTarget, PERIOD_PAGES, type PeriodPage } from "./periods";
 import "../styles/sales.css";
@@ -18,28 +20,11 @@ import "../styles/sales.css";
 const HINT = "검색열기 버튼을 선택하여 조건 입력 후 검색을 진행하여 주세요.";
 
 function radio(name: string, value: string, label: string): [HTMLInputElement, HTMLElement] {
-  const input = (<input type="radio" name={name} value={value} />) as HTMLInputElement;
-  return [
-    input,
-    (
-      <label class="radio-label">
-        {input}
-        <dfn>{label}</dfn>
-      </label>
-    ) as HTMLElement,
-  ];
+  const { inputs, labels } = radioChoice(name, [[value, label]], "");
+  return [inputs[0] as HTMLInputElement, labels[0] as HTMLElement];
 }
 
-function item(label: string, content: Array<HTMLElement>): HTMLElement {
-  return (
-    <li>
-      <span class="search-label">
-        <dfn>{label}</dfn>
-      </span>
-      <div class="search-field">{content}</div>
-    </li>
-  ) as HTMLElement;
-}
+const item = (label: string, content: HTMLElement[]): HTMLElement => searchItem(label, content);
 
 const dateInput = (id: string) => (<input type="date" id={id} />) as HTMLInputElement;
 const digits = (date: string) => date.replace(/-/g, "");
@@ -78,7 +63,7 @@ function periodPage(ctx: PageContext, frame: Frame, page: PeriodPage) {
     year: () => [],
   };
 
-  const periodText = (<span class="sales-period-text" id="periodText" />) as HTMLElement;
+  const periodText = (<span class="title-bar-name sales-period-text" id="periodText" />) as HTMLElement;
   const priceName = (<span class="sales-price-name" />) as HTMLElement;
   const priceCaption = (
     <p class="sales-price" hidden>
@@ -88,50 +73,21 @@ function periodPage(ctx: PageContext, frame: Frame, page: PeriodPage) {
   const picture = (<img src={defaultPicture} alt={HINT} data-picture="default" />) as HTMLImageElement;
   const defaultPanel = (<div class="sales-default">{picture}</div>) as HTMLElement;
   const cards = (<ul class="sales-cards" id="salesCards" hidden />) as HTMLElement;
-  const resetButton = (
-    <button type="button" class="btn-reset" id="init">
-      검색 초기화
-    </button>
-  ) as HTMLElement;
-  const searchButton = (
-    <button type="button" class="btn-search" id="search">
-      검색
-    </button>
-  ) as HTMLElement;
+  const resetButton = layerButton("검색 초기화", "init", "secondary");
+  const searchButton = layerButton("검색", "search");
   const today = page.name === "today";
 
+  const { wrap, searchLayer } = searchScreen({
+    name: periodText,
+    blocks: today ? [] : [priceCaption, defaultPanel, cards],
+    wrapClass: "sales-content",
+    layer: {
+      items: [...inputs[page.name](), item("가격구분", [retailLabel, supplyLabel])],
+      buttons: [resetButton, searchButton],
+    },
+  });
   ctx.root.classList.add("sales-page");
-  ctx.root.append(
-    (
-      <div id="wrap" class="sales-content">
-        <div class="sales-title">
-          {periodText}
-          <a href="#" class="btn-open-search" id="pd_search">
-            검색
-          </a>
-        </div>
-        {today ? [] : [priceCaption, defaultPanel, cards]}
-      </div>
-    ) as HTMLElement,
-    (
-      <div id="search_layer" class="search-layer" hidden>
-        <div class="layer-head">
-          <h2 class="layer-title" />
-          <button type="button" class="clos2">
-            닫기
-          </button>
-        </div>
-        <ul class="search-items">
-          {inputs[page.name]()}
-          {item("가격구분", [retailLabel, supplyLabel])}
-        </ul>
-        <div class="layer-buttons">
-          {resetButton}
-          {searchButton}
-        </div>
-      </div>
-    ) as HTMLElement,
-  );
+  ctx.root.append(wrap, searchLayer);
 
   const prcDisp = () => (retail.checked ? "1" : "0");
 
