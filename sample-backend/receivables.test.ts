@@ -23,7 +23,8 @@ const search = (extra: object = {}) => ({
   ...extra,
 });
 const all = (searchOrder: string) => ({ searchOrder, pageNo: 1, listSize: 500 });
-type Row = Record<string, string & number>;
+// biome-ignore lint/suspicious/noExplicitAny: replies are read field by field
+type Row = Record<string, any>;
 
 async function stores(user = "admin", extra: object = {}): Promise<Row[]> {
   return (await as(user, `${BASE}/misuList.json`, { ...search(extra), ...all("BALANCE") })).body.items;
