@@ -1,0 +1,258 @@
+// The store receivables of the store menu: the stores on account with the balance the server reports for one
+// date, narrowed by store and sales person, with the total balance; a row opens the store's receivables.
+
+import { makeComboBox } from "../helpers/codes";
+import { formatDate } from "../helpers/dates";
+import type { PageContext } from "../host/types";
+import { type Frame, screenPage } from "../kit/frame";
+import type { ListItem } from "../kit/list/searchList";
+import { createSearchList } from "../kit/list/searchList";
+import { load as loadStorePicker } from "../kit/pickers/inc_store_search";
+import noResult from "../master/img/no_result.svg";
+import searchStart from "../master/img/search_start.svg";
+import { EMPTY_TEXT, num, resultBlocks, text } from "./blocks";
+import { chosenText, hidden, item, summaryLine } from "./listBlocks";
+import "../styles/slips.css";
+
+export const START_TEXT = "검색열기 버튼을 선택하여 조건 입력 후 검색을 진행하여 주세요.";
+export const MISU_DETAIL = "store/misu_detail";
+const BASE = "/store/misu/AP0505/r";
+
+/** "YYYY-MM-01 ~ YYYY-MM-DD": the month of the date up to the date; the server applies it. */
+export function misuPeriod(date: string): string {
+  return `${date.slice(0, 7)}-01 ~ ${date}`;
+}
+
+function headerRow(): HTMLElement {
+  return (
+    <li class="slip-row slip-head misu-row">
+      <span class="slip-no">
+        <dfn>No.</dfn>
+      </span>
+      <span class="misu-store">
+        <b>
+          <dfn>그룹</dfn>
+        </b>
+        {" -"}
+        <b>
+          <dfn>매장</dfn>
+        </b>
+      </span>
+      <span class="misu-user">
+        <dfn>영업사원</dfn>
+      </span>
+      <span class="misu-amount">
+        <dfn>미수금액</dfn>
+      </span>
+    </li>
+  ) as HTMLElement;
+}
+
+function misuListPage(ctx: PageContext, frame: Frame) {
+  const { host } = ctx;
+
+  const store = {
+    grpCd: hidden("searchGrpCd"),
+    grpNm: hidden("searchGrpNm"),
+    stoCd: hidden("searchStoCd"),
+    stoNm: (<input type="text" id="searchStoNm" readOnly />) as HTMLInputElement,
+  };
+  const searchDt = (<input type="date" id="searchDt" />) as HTMLInputElement;
+  const searchUserId = (<select id="searchUserId" />) as HTMLSelectElement;
+
+  const storeName = (<h2 class="title-bar-name" id="storeName" />) as HTMLElement;
+  const lines = { date: summaryLine("조회일", "searchDate"), user: summaryLine("영업사원", "userNm") };
+  const searchOption = (
+    <ul class="search-option" id="searchOption" hidden>
+      {lines.date.row}
+      {lines.user.row}
+    </ul>
+  ) as HTMLElement;
+  const sum = summaryLine("총미수금액", "balance");
+  const totalSum = (
+    <ul class="slip-sums" id="totalSum" hidden>
+      {sum.row}
+    </ul>
+  ) as HTMLElement;
+  const start = (
+    <div class="slip-panel" id="start">
+      <img src={searchStart} alt={START_TEXT} />
+    </div>
+  ) as HTMLElement;
+  const empty = (
+    <div class="slip-panel" id="empty" hidden>
+      <img src={noResult} alt={EMPTY_TEXT} />
+    </div>
+  ) as HTMLElement;
+  const { total, searchOrder, bar, list, more } = resultBlocks(
+    [
+      ["GRP_NM", "그룹/매장명순"],
+      ["BALANCE", "금액순"],
+    ],
+    "slip-list misu-list",
+  );
+  const result = (
+    <div class="result" id="result" hidden>
+      {bar}
+      {list}
+      {more}
+    </div>
+  ) as HTMLElement;
+  const searchButton = (
+    <button type="button" class="btn-search" id="btnSearch">
+      검색
+    </button>
+  ) as HTMLElement;
+  const shopLayer = (<div id="shop_layer" class="picker-layer" hidden />) as HTMLElement;
+
+  ctx.root.classList.add("slips-page");
+  ctx.root.append(
+    <div id="wrap" class="slip-content">
+      <div class="title-bar">
+        {storeName}
+        <a href="#" class="btn-open-search" id="pd_search">
+          검색
+        </a>
+      </div>
+      {searchOption}
+      {totalSum}
+      {start}
+      {empty}
+      {result}
+    </div>,
+    <div id="search_layer" class="search-layer" hidden>
+      <div class="layer-head">
+        <h2 class="layer-title">미수금조회</h2>
+        <button type="button" class="clos2">
+          닫기
+        </button>
+      </div>
+      <ul class="search-items">
+        {item("그룹/매장", [
+          store.grpCd,
+          store.grpNm,
+          store.stoCd,
+          store.stoNm,
+          (
+            <button type="button" class="shop-open">
+              매장선택
+            </button>
+          ) as HTMLElement,
+        ])}
+        {item("조회일자", searchDt)}
+        {item("영업사원", searchUserId)}
+      </ul>
+      <div class="layer-buttons">{searchButton}</div>
+    </div>,
+    shopLayer,
+  );
+
+  const storePicker = loadStorePicker(ctx, shopLayer, { zelcoYn: "N", userGbnCd: () => frame.userGbnCd });
+
+  function fields(): Record<string, string> {
+    return {
+      searchDt: searchDt.value,
+      searchGrpCd: store.grpCd.value,
+      searchStoCd: store.stoCd.value,
+      searchUserId: searchUserId.value,
+    };
+  }
+
+  function row(misu: ListItem, no: number): HTMLElement {
+    // the detail gets the date the row was drawn for, not the field as it stands at the tap
+    const params = { searchDt: searchDt.value, grpCd: text(misu.grpCd), stoCd: text(misu.stoCd) };
+    const li = (
+      <li class="slip-row misu-row">
+        <span class="slip-no">{`${no}.`}</span>
+        <span class="misu-store">
+          <b>{text(misu.grpNm)}</b>
+          {" -"}
+          <b>{text(misu.stoNm)}</b>
+        </span>
+        <span class="misu-user">{`${text(misu.orgNm)} ${text(misu.userNm)}`}</span>
+        <b class="misu-amount">{num(misu.balance)}</b>
+      </li>
+    ) as HTMLElement;
+    li.addEventListener("click", () => void frame.open(MISU_DETAIL, params, { action: "NEW_SCR" }));
+    return li;
+  }
+
+  const engine = createSearchList({
+    ctx,
+    countPath: `${BASE}/misuTotalCount.json`,
+    sumsPath: `${BASE}/misuTotalSum.json`,
+    sumsAlongside: true,
+    listPath: `${BASE}/misuList.json`,
+    fields,
+    sort: searchOrder,
+    list,
+    header: headerRow,
+    row,
+    countText: total,
+    more,
+    beforeSearch: () => {
+      if (searchDt.value === "") {
+        void host.popups.alert("'조회일자'를 선택해 주시기 바랍니다.");
+        return false;
+      }
+      clearSearch();
+      printSearchOption();
+      return true;
+    },
+    onEmptyCount: () => {
+      empty.hidden = false;
+      for (const e of [start, searchOption, totalSum, result, more]) e.hidden = true;
+      frame.closeSearchLayer();
+    },
+    afterSums: (body) => {
+      const sumItem = (body.item ?? {}) as ListItem;
+      sum.value.replaceChildren(num(sumItem.balance));
+    },
+    afterPage: ({ items }) => {
+      if (items.length > 0) {
+        for (const e of [result, searchOption, totalSum]) e.hidden = false;
+        start.hidden = true;
+        empty.hidden = true;
+      }
+      frame.closeSearchLayer();
+    },
+  });
+
+  function clearSearch(): void {
+    engine.reset();
+    start.hidden = false;
+    for (const e of [searchOption, totalSum, empty, result, more]) e.hidden = true;
+    sum.value.replaceChildren();
+  }
+
+  function printSearchOption(): void {
+    storeName.textContent = store.stoCd.value === "" ? "전체" : `[${store.grpNm.value}]${store.stoNm.value}`;
+    lines.date.value.textContent = misuPeriod(searchDt.value);
+    lines.user.value.textContent = chosenText(searchUserId);
+  }
+
+  function init(): void {
+    const u = frame.user;
+    if (text(u.userGbnCd) === "4") {
+      store.grpCd.value = text(u.grpCd);
+      store.grpNm.value = text(u.grpNm);
+      store.stoCd.value = text(u.stoCd);
+      store.stoNm.value = text(u.stoNm);
+    } else storePicker.clearSto();
+    makeComboBox(searchUserId, host.session.get("BIZ_MANAGER"));
+    searchDt.value = formatDate(new Date(host.device.now()), "-");
+    clearSearch();
+  }
+
+  searchButton.addEventListener("click", () => void engine.searchList());
+
+  return {
+    ready() {
+      frame.changeWords();
+      init();
+      frame.openSearchLayer();
+    },
+  };
+}
+
+export default screenPage(misuListPage);
