@@ -140,6 +140,3 @@ export function headFirstLine(): HTMLElement {
     </p>
   ) as HTMLElement;
 }
-
-/** The text of a list or table that has nothing to show. */
-export const EMPTY_TEXT = "조회내역이 없습니다.";

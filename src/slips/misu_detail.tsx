@@ -10,7 +10,8 @@ import { isEmpty } from "../helpers/text";
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
 import callIcon from "../kit/img/call.svg";
-import { EMPTY_TEXT, num, text } from "./blocks";
+import { EMPTY_TEXT } from "../kit/screen/resultBlock";
+import { num, text } from "./blocks";
 import "../styles/slips.css";
 
 const BASE = "/store/misu/AP0505/r";

@@ -5,16 +5,15 @@ import { makeComboBox } from "../helpers/codes";
 import { formatDate } from "../helpers/dates";
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
-import type { ListItem } from "../kit/list/searchList";
-import { createSearchList } from "../kit/list/searchList";
+import { createSearchList, type ListItem } from "../kit/list/searchList";
 import { load as loadStorePicker } from "../kit/pickers/inc_store_search";
-import noResult from "../master/img/no_result.svg";
-import searchStart from "../master/img/search_start.svg";
-import { EMPTY_TEXT, num, resultBlocks, text } from "./blocks";
-import { chosenText, hidden, item, summaryLine } from "./listBlocks";
+import { panels, resultBlock, summaryLine, summaryList } from "../kit/screen/resultBlock";
+import { hiddenInput, pickedField, searchItem, selectOf } from "../kit/screen/searchItem";
+import { searchButton as layerSearchButton, searchScreen, titleName } from "../kit/screen/searchScreen";
+import { num, text } from "./blocks";
+import { chosenText } from "./listBlocks";
 import "../styles/slips.css";
 
-export const START_TEXT = "검색열기 버튼을 선택하여 조건 입력 후 검색을 진행하여 주세요.";
 export const MISU_DETAIL = "store/misu_detail";
 const BASE = "/store/misu/AP0505/r";
 
@@ -51,101 +50,59 @@ function headerRow(): HTMLElement {
 function misuListPage(ctx: PageContext, frame: Frame) {
   const { host } = ctx;
 
+  const picked = pickedField("searchStoNm", "shop-open", "매장선택");
   const store = {
-    grpCd: hidden("searchGrpCd"),
-    grpNm: hidden("searchGrpNm"),
-    stoCd: hidden("searchStoCd"),
-    stoNm: (<input type="text" id="searchStoNm" readOnly />) as HTMLInputElement,
+    grpCd: hiddenInput("searchGrpCd"),
+    grpNm: hiddenInput("searchGrpNm"),
+    stoCd: hiddenInput("searchStoCd"),
+    stoNm: picked.input,
   };
   const searchDt = (<input type="date" id="searchDt" />) as HTMLInputElement;
-  const searchUserId = (<select id="searchUserId" />) as HTMLSelectElement;
+  const searchUserId = selectOf("searchUserId");
 
-  const storeName = (<h2 class="title-bar-name" id="storeName" />) as HTMLElement;
-  const lines = { date: summaryLine("조회일", "searchDate"), user: summaryLine("영업사원", "userNm") };
-  const searchOption = (
-    <ul class="search-option" id="searchOption" hidden>
-      {lines.date.row}
-      {lines.user.row}
-    </ul>
-  ) as HTMLElement;
-  const sum = summaryLine("총미수금액", "balance");
-  const totalSum = (
-    <ul class="slip-sums" id="totalSum" hidden>
-      {sum.row}
-    </ul>
-  ) as HTMLElement;
-  const start = (
-    <div class="slip-panel" id="start">
-      <img src={searchStart} alt={START_TEXT} />
-    </div>
-  ) as HTMLElement;
-  const empty = (
-    <div class="slip-panel" id="empty" hidden>
-      <img src={noResult} alt={EMPTY_TEXT} />
-    </div>
-  ) as HTMLElement;
-  const { total, searchOrder, bar, list, more } = resultBlocks(
-    [
+  const storeName = titleName("storeName");
+  const lines = { date: summaryLine("조회일", {}, "searchDate"), user: summaryLine("영업사원", {}, "userNm") };
+  const searchOption = summaryList();
+  searchOption.append(lines.date.row, lines.user.row);
+  const sum = summaryLine("총미수금액", {}, "balance");
+  const totalSum = summaryList("totalSum");
+  totalSum.classList.add("slip-sums");
+  totalSum.append(sum.row);
+  const { startPanel: start, emptyPanel: empty } = panels({ start: "start", empty: "empty" });
+  const {
+    result,
+    total,
+    order: searchOrder,
+    list,
+    more,
+  } = resultBlock({
+    orders: [
       ["GRP_NM", "그룹/매장명순"],
       ["BALANCE", "금액순"],
     ],
-    "slip-list misu-list",
-  );
-  const result = (
-    <div class="result" id="result" hidden>
-      {bar}
-      {list}
-      {more}
-    </div>
-  ) as HTMLElement;
-  const searchButton = (
-    <button type="button" class="btn-search" id="btnSearch">
-      검색
-    </button>
-  ) as HTMLElement;
+    listId: "list",
+    listClass: "slip-list misu-list",
+    ids: { result: "result", more: "more" },
+  });
+  const searchButton = layerSearchButton();
   const shopLayer = (<div id="shop_layer" class="picker-layer" hidden />) as HTMLElement;
+  const { wrap, searchLayer } = searchScreen({
+    name: storeName,
+    blocks: [searchOption, totalSum, start, empty, result],
+    wrapClass: "slip-content",
+    layer: {
+      title: "미수금조회",
+      items: [
+        searchItem("그룹/매장", [store.grpCd, store.grpNm, store.stoCd, store.stoNm, picked.button]),
+        searchItem("조회일자", searchDt),
+        searchItem("영업사원", searchUserId),
+      ],
+      buttons: [searchButton],
+    },
+  });
 
   ctx.root.classList.add("slips-page");
-  ctx.root.append(
-    <div id="wrap" class="slip-content">
-      <div class="title-bar">
-        {storeName}
-        <a href="#" class="btn-open-search" id="pd_search">
-          검색
-        </a>
-      </div>
-      {searchOption}
-      {totalSum}
-      {start}
-      {empty}
-      {result}
-    </div>,
-    <div id="search_layer" class="search-layer" hidden>
-      <div class="layer-head">
-        <h2 class="layer-title">미수금조회</h2>
-        <button type="button" class="clos2">
-          닫기
-        </button>
-      </div>
-      <ul class="search-items">
-        {item("그룹/매장", [
-          store.grpCd,
-          store.grpNm,
-          store.stoCd,
-          store.stoNm,
-          (
-            <button type="button" class="shop-open">
-              매장선택
-            </button>
-          ) as HTMLElement,
-        ])}
-        {item("조회일자", searchDt)}
-        {item("영업사원", searchUserId)}
-      </ul>
-      <div class="layer-buttons">{searchButton}</div>
-    </div>,
-    shopLayer,
-  );
+  ctx.root.append(wrap, searchLayer, shopLayer);
 
   const storePicker = loadStorePicker(ctx, shopLayer, { zelcoYn: "N", userGbnCd: () => frame.userGbnCd });
 

@@ -48,10 +48,13 @@ describe("the vendor list", () => {
     el(host, "#vendorSearch").dispatchEvent(new Event("submit", { cancelable: true }));
     await settle();
     expect(host.sent(COUNT)[1].body).toEqual({ searchNameCode: "한빛", searchTag: "", searchOrder: "VENDOR_NM" });
+    await type(host, "#searchNameCode", "V0001");
+    await tap(host, "#btnSearch");
+    expect(host.sent(COUNT)[2].body.searchNameCode).toBe("V0001");
     choose(host, "searchOrder", "VENDOR_CD");
     await settle();
-    expect(host.sent(COUNT)[2].body.searchOrder).toBe("VENDOR_CD");
-    expect(host.sent(LIST)[2].body).toMatchObject({ searchNameCode: "한빛", searchOrder: "VENDOR_CD", pageNo: 1 });
+    expect(host.sent(COUNT)[3].body.searchOrder).toBe("VENDOR_CD");
+    expect(host.sent(LIST)[3].body).toMatchObject({ searchNameCode: "V0001", searchOrder: "VENDOR_CD", pageNo: 1 });
   });
 
   it("says so when no vendor matches", async () => {

@@ -8,7 +8,8 @@ import type { ReplyBody } from "../helpers/parse";
 import { post } from "../helpers/request";
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
-import { EMPTY_TEXT, text } from "./blocks";
+import { EMPTY_TEXT } from "../kit/screen/resultBlock";
+import { text } from "./blocks";
 import { VENDOR_BASE } from "./vendor_list";
 import "../styles/slips.css";
 

@@ -4,7 +4,9 @@
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
 import { createSearchList, type ListItem } from "../kit/list/searchList";
-import { EMPTY_TEXT, resultBlocks, text } from "./blocks";
+import { EMPTY_TEXT, resultBlock } from "../kit/screen/resultBlock";
+import { searchItem } from "../kit/screen/searchItem";
+import { text } from "./blocks";
 import "../styles/slips.css";
 
 export const VENDOR_DETAIL = "warehouse/vendor_detail";
@@ -17,30 +19,34 @@ function vendorListPage(ctx: PageContext, frame: Frame) {
       검색
     </button>
   ) as HTMLElement;
-  const { total, searchOrder, bar, list, more } = resultBlocks(
-    [
+  const {
+    result,
+    total,
+    order: searchOrder,
+    list,
+    more,
+  } = resultBlock({
+    orders: [
       ["VENDOR_NM", "거래처명순"],
       ["VENDOR_CD", "거래처코드순"],
     ],
-    "slip-list vendor-list",
-  );
+    listId: "list",
+    listClass: "slip-list vendor-list",
+    ids: { more: "more" },
+    shown: true,
+  });
   const form = (
-    <form class="vendor-search" id="vendorSearch">
-      <label class="vendor-field">
-        <dfn>매입처명/코드검색</dfn>
-        {nameCode}
-      </label>
+    <form class="screen-form" id="vendorSearch">
+      <ul class="search-items">{searchItem("매입처명/코드검색", nameCode)}</ul>
       {searchButton}
     </form>
   ) as HTMLElement;
 
   ctx.root.classList.add("slips-page");
   ctx.root.append(
-    <div id="wrap" class="slip-content">
+    <div id="wrap" class="screen-content slip-content">
       {form}
-      {bar}
-      {list}
-      {more}
+      {result}
     </div>,
   );
 
@@ -87,11 +93,11 @@ function vendorListPage(ctx: PageContext, frame: Frame) {
     more,
   });
 
+  searchButton.addEventListener("click", () => void engine.searchList());
   form.addEventListener("submit", (event) => {
     event.preventDefault();
     void engine.searchList();
   });
-  searchButton.addEventListener("click", () => void engine.searchList());
   engine.reset();
 
   return {
