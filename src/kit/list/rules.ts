@@ -39,6 +39,8 @@ export interface ListRules {
   count?: CountSource;
   /** Only with `sumsPath` and a count of its own. Default "before". */
   sums?: SumsTiming;
+  /** The sums are asked after a count of 0 too (default: only after a count above 0). */
+  sumsOnZero?: boolean;
   /** Default "restart". */
   sort?: SortRule;
   /** Default "hide". */
@@ -53,6 +55,7 @@ export function resolveRules(rules: ListRules = {}): ResolvedRules {
   return {
     count: rules.count ?? "first",
     sums: rules.sums ?? "before",
+    sumsOnZero: rules.sumsOnZero ?? false,
     sort: rules.sort ?? "restart",
     emptyMore: rules.emptyMore ?? "hide",
     silent: new Set(rules.silent ?? []),

@@ -317,7 +317,7 @@ export function createSearchList<Item extends ListItem = ListItem>(config: Searc
 
   async function countFirst(r: Round): Promise<void> {
     if (!(await askCount(r)) || endsEmpty()) return;
-    if (config.sumsPath && currTotal > 0) {
+    if (config.sumsPath && (currTotal > 0 || rules.sumsOnZero)) {
       if (rules.sums === "beside") {
         await Promise.all([askSums(r, config.sumsPath), getPage("NEW", r)]);
         return;
