@@ -232,6 +232,7 @@ describe("a change of the order", () => {
 describe("a further page without rows", () => {
   it.each<[ListRules["emptyMore"], string[], boolean, string[]]>([
     ["hide", ["1.G1", "20.G20"], true, []],
+    ["row", ["1.G1", "조회내역이 없습니다."], true, []],
     ["replace", ["조회내역이 없습니다."], false, []],
     [{ alert: "더 이상의 쪽지가 없습니다." }, ["1.G1", "20.G20"], true, ["더 이상의 쪽지가 없습니다."]],
   ])("%j", async (emptyMore, shown, moreHidden, alerts) => {

@@ -26,10 +26,11 @@ export type SortRule = "restart" | "reload" | "none";
 /**
  * A "더보기" page without rows.
  * - "hide": nothing is added and "더보기" goes.
+ * - "row": the empty row is appended under the rows shown and "더보기" goes.
  * - "replace": the rows shown give way to the empty row; "더보기" stays.
  * - `{ alert }`: the user is told so, the rows stay and "더보기" goes.
  */
-export type EmptyMoreRule = "hide" | "replace" | { alert: string };
+export type EmptyMoreRule = "hide" | "row" | "replace" | { alert: string };
 
 /** The requests of a list whose transport failures may be kept from the user. */
 export type ListRequest = "count" | "sums" | "page";

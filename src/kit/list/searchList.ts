@@ -400,7 +400,8 @@ export function createSearchList<Item extends ListItem = ListItem>(config: Searc
       return;
     }
     if (config.more) config.more.hidden = true;
-    if (rule !== "hide") void ctx.host.popups.alert(rule.alert);
+    if (rule === "row" && config.emptyRow) list.append(prepare([config.emptyRow()]));
+    else if (typeof rule === "object") void ctx.host.popups.alert(rule.alert);
   }
 
   async function getPage(mode: PageMode, r: Round): Promise<void> {
