@@ -153,7 +153,7 @@ function levelPage(ctx: PageContext, frame: Frame) {
   // The totals bring the count and the sums beside the first page; a lost total shows nothing.
   const engine = createSearchList({
     ctx,
-    rules: { count: "totals", sort: "reload", emptyMore: "row", silent: ["count"] },
+    rules: { count: "totals", sort: "reload", emptyMore: "row", paging: "end", silent: ["count"] },
     countPath: conf.prefix + kind.total,
     countOf: (body) => totalsOf(body).totalCount,
     listPath: conf.prefix + kind.list,

@@ -46,6 +46,8 @@ export interface ListRules {
   sort?: SortRule;
   /** Default "hide". */
   emptyMore?: EmptyMoreRule;
+  /** Where the order and paging stand in a page request's fields: in "front" (default) or at the "end". */
+  paging?: "front" | "end";
   /** Requests whose transport failures are not told (commonError); every other one is, once per search. */
   silent?: ListRequest[];
 }
@@ -59,6 +61,7 @@ export function resolveRules(rules: ListRules = {}): ResolvedRules {
     sumsOnZero: rules.sumsOnZero ?? false,
     sort: rules.sort ?? "restart",
     emptyMore: rules.emptyMore ?? "hide",
+    paging: rules.paging ?? "front",
     silent: new Set(rules.silent ?? []),
   };
 }

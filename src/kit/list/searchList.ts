@@ -384,12 +384,14 @@ export function createSearchList<Item extends ListItem = ListItem>(config: Searc
     return config.sortValue ? config.sortValue(config.sort.value) : config.sort.value;
   }
 
+  /** The fields with the order and the paging, in front of them or after them. */
   function pageBody(): Record<string, unknown> {
-    const body: Record<string, unknown> = config.pageFields ? config.pageFields({ ...fields }) : { ...fields };
-    if (config.sort) body[config.sortField ?? "searchOrder"] = sortSent();
-    body.pageNo = currPage;
-    body.listSize = LIST_SIZE;
-    return body;
+    const paging: Record<string, unknown> = {};
+    if (config.sort) paging[config.sortField ?? "searchOrder"] = sortSent();
+    paging.pageNo = currPage;
+    paging.listSize = LIST_SIZE;
+    const own = config.pageFields ? config.pageFields({ ...fields }) : { ...fields };
+    return rules.paging === "end" ? Object.assign(own, paging) : Object.assign(paging, own);
   }
 
   /** A "더보기" page without rows. */
