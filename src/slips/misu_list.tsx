@@ -138,7 +138,7 @@ function misuListPage(ctx: PageContext, frame: Frame) {
     ctx,
     countPath: `${BASE}/misuTotalCount.json`,
     sumsPath: `${BASE}/misuTotalSum.json`,
-    sumsAlongside: true,
+    rules: { sums: "beside" },
     listPath: `${BASE}/misuList.json`,
     fields,
     sort: searchOrder,
@@ -147,12 +147,13 @@ function misuListPage(ctx: PageContext, frame: Frame) {
     row,
     countText: total,
     more,
-    beforeSearch: () => {
+    beforeSearch: (cause) => {
       if (searchDt.value === "") {
         void host.popups.alert("'조회일자'를 선택해 주시기 바랍니다.");
         return false;
       }
-      clearSearch();
+      // an order change keeps the rows shown until its first page comes
+      if (cause === "search") clearSearch();
       printSearchOption();
       return true;
     },
@@ -161,6 +162,7 @@ function misuListPage(ctx: PageContext, frame: Frame) {
       for (const e of [start, searchOption, totalSum, result, more]) e.hidden = true;
       frame.closeSearchLayer();
     },
+    clearSums: () => sum.value.replaceChildren(),
     afterSums: (body) => {
       const sumItem = (body.item ?? {}) as ListItem;
       sum.value.replaceChildren(num(sumItem.balance));
@@ -179,7 +181,6 @@ function misuListPage(ctx: PageContext, frame: Frame) {
     engine.reset();
     start.hidden = false;
     for (const e of [searchOption, totalSum, empty, result, more]) e.hidden = true;
-    sum.value.replaceChildren();
   }
 
   function printSearchOption(): void {
