@@ -140,6 +140,29 @@ describe("the post write page", () => {
     expect(host.paths()).toEqual(["community/board_write"]);
   });
 
+  it("a save that meets an expired token is renewed and sent once more, with what was typed", async () => {
+    const host = await openWrite();
+    host.onNative("getRefreshToken_NEW", () => JSON.stringify({ access_token: "A2", refresh_token: "R2" }));
+    const tokens: string[] = [];
+    host.onNative("writePost", () => {
+      tokens.push(host.session.getText("access_token"));
+      const code = host.session.getText("access_token") === "A1" ? "401" : "200";
+      return JSON.stringify({ head: { result_code: code, result_msg: code === "401" ? "Unauthorized" : "" } });
+    });
+    await type(host, "#bTitle", "t");
+    await type(host, "#boardCtt", "c");
+    await save(host);
+    await vi.waitFor(() => expect(top(host).path).toBe("community/board_list"));
+    const writes = host.nativeLog.filter((c) => c.command === "writePost");
+    expect(writes.map((c) => c.args.slice(3, 5))).toEqual([
+      ["t", "c"],
+      ["t", "c"],
+    ]);
+    expect(tokens).toEqual(["A1", "A2"]);
+    expect(host.nativeLog.filter((c) => c.command === "getRefreshToken_NEW")).toHaveLength(1);
+    expect(host.messages()).toEqual(["성공적으로 등록 되었습니다."]);
+  });
+
   it("a fourth photo cannot be added; removing slot 1 and picking refills slot 1, shown last", async () => {
     const host = await openWrite();
     for (const n of [1, 2, 3]) await pick(host, n);

@@ -4,6 +4,7 @@
 import { getPwKey } from "../helpers/dates";
 import { exWNIndicatorHide, exWNIndicatorShow } from "../helpers/logout";
 import { ParseManager } from "../helpers/parse";
+import { sendWithToken } from "../helpers/request";
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
 import { oneAtATime } from "../kit/oneAtATime";
@@ -179,7 +180,7 @@ function boardWrite(ctx: PageContext, frame: Frame) {
     await wait(300);
     let reply = "";
     try {
-      reply = await command();
+      reply = await sendWithToken(ctx, command);
     } catch {
       reply = "";
     }

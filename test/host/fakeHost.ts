@@ -44,6 +44,8 @@ export interface RecordedRequest {
   fullPath: string;
   body: Record<string, unknown>;
   indicator: boolean;
+  /** The access token the request went with. */
+  token: string;
 }
 
 export interface RecordedPopup {
@@ -109,6 +111,8 @@ export class FakeHost implements Host {
   updateProgress: UpdateProgress[] = [];
   scanResults: ScanResult[] = [];
   photoResults: Array<PhotoFile | null> = [];
+  /** Access tokens the fake API answers with HTTP 401, whatever the path. */
+  readonly expiredTokens = new Set<string>();
 
   constructor(options: FakeHostOptions = {}) {
     this.config = { ...testConfig, ...options.config };
@@ -274,6 +278,7 @@ export class FakeHost implements Host {
         fullPath,
         body: structuredClone(body),
         indicator: options.indicator !== false,
+        token: this.session.getText("access_token"),
       };
       this.requests.push(req);
       if (req.indicator) this.indicator.show(options.message ?? "");
@@ -282,11 +287,10 @@ export class FakeHost implements Host {
         const step = queue && (queue.length > 1 ? queue.shift()! : queue[0]);
         if (!step) return { ok: false, code: "404", text: `Not Found ${path}` };
         if (step.kind === "error") return { ok: false, code: step.code, text: step.text };
-        if (step.kind === "hold") {
-          await new Promise<void>((r) => this.held.push(r));
-          return { ok: true, data: structuredClone(this.releaseValue) };
-        }
-        const data = await step.fn(req.body, req);
+        if (step.kind === "hold") await new Promise<void>((r) => this.held.push(r));
+        const data = step.kind === "hold" ? this.releaseValue : await step.fn(req.body, req);
+        // The token is checked when the answer is made, as a server would on arrival.
+        if (this.expiredTokens.has(req.token)) return { ok: false, code: "401", text: "Unauthorized" };
         return { ok: true, data: structuredClone(data) };
       } finally {
         if (req.indicator) this.indicator.hide();
