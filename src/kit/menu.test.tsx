@@ -215,6 +215,9 @@ describe("menu jumps", () => {
   it.each([
     ["leaves the page root", "/../../secret.html", "열 수 없는 화면 주소입니다."],
     ["is unknown", "/store/nowhere.html", "존재하지 않는 화면입니다."],
+    ["names what every object has", "/__proto__.html", "존재하지 않는 화면입니다."],
+    ["names an object's maker", "/constructor.html", "존재하지 않는 화면입니다."],
+    ["names an object's method", "/toString.html", "존재하지 않는 화면입니다."],
   ])("a menu url that %s opens nothing", async (_name, url, message) => {
     const menu = { items: [MENU.items[0], { depth: "2", progCd: "AP0399", progNm: "이상한", pProgCd: "AP0300", url }] };
     const host = frameHost({ session: signedIn({ MENULIST: menu }) });
