@@ -110,13 +110,30 @@ describe("home screen panels", () => {
     expect(host.sent(NOTICES)).toHaveLength(1);
   });
 
-  it("a refused memo list stays loading; a failed one goes to the error popup; notices come either way", async () => {
+  it.each([
+    [
+      "refused",
+      refused("500", "쪽지 조회 거부"),
+      refused("500", ""),
+      ["쪽지 조회 거부", "공지사항을 불러오지 못했습니다."],
+    ],
+    [
+      "unreadable",
+      { head: { result_code: "200" } },
+      "oops",
+      ["받은쪽지를 불러오지 못했습니다.", "공지사항을 불러오지 못했습니다."],
+    ],
+  ])("a %s memo or notice reply shows the no-data line and tells the user", async (_name, memos, notices, told) => {
     const host = homeHost();
-    host.reply(MEMOS, refused());
+    host.reply(MEMOS, memos);
+    host.reply(NOTICES, notices);
     await host.start("main/main");
-    expect(text($(host, "#post"))).toBe("받은쪽지데이터를 불러오는 중입니다");
-    expect(text($(host, "#notice .main-row-title"))).toBe("공지1");
+    expect(text($(host, "#post"))).toBe("받은쪽지받은쪽지가 없습니다.");
+    expect(text($(host, "#notice"))).toBe("공지사항등록된 공지사항이 없습니다.");
+    expect(host.messages()).toEqual(told);
+  });
 
+  it("a failed memo list goes to the error popup; the notices come without waiting for it", async () => {
     const failing = homeHost();
     failing.fail(MEMOS, "500", "서버 오류");
     // The user has not answered the error popup yet: the notices must not wait for it.
