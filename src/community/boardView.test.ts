@@ -112,7 +112,8 @@ describe("the post view", () => {
       host.onNative("downloadFile", () => reply);
       host.onNative("downloadOtherFile", () => reply);
       await tap(host, "#boardFiles .board-download");
-      await vi.waitFor(() => expect(host.popupLog.length).toBeGreaterThan(0), { timeout: 1000 });
+      host.advance(300);
+      await settle();
       return host;
     }
 
@@ -247,7 +248,8 @@ describe("the post view", () => {
       host.reply(PDELETE, ok());
       host.answerPopup("확인");
       await tap(host, "#btnDelete");
-      await vi.waitFor(() => expect(top(host).path).toBe("community/board_list"));
+      await settle();
+      expect(top(host).path).toBe("community/board_list");
       expect(host.popupLog[0]).toMatchObject({
         title: "삭제",
         message: "게시물을 삭제하시겠습니까?\n첨부파일 및 댓글도 모두 삭제됩니다.",

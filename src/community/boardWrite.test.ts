@@ -43,10 +43,8 @@ async function pick(host: FakeHost, n: number): Promise<void> {
 
 async function save(host: FakeHost): Promise<string[]> {
   await tap(host, "#btnSave");
-  await vi.waitFor(() => {
-    if (!host.nativeLog.some((c) => c.command === "writePost" || c.command === "modifyPost"))
-      throw new Error("not yet");
-  });
+  // The indicator's 300 ms on the host's clock, then the command.
+  host.advance(300);
   await settle();
   return host.nativeLog.find((c) => c.command === "writePost" || c.command === "modifyPost")?.args ?? [];
 }
@@ -111,7 +109,8 @@ describe("the post write page", () => {
       message: "성공적으로 등록 되었습니다.",
       buttons: ["확인"],
     });
-    await vi.waitFor(() => expect(top(host).path).toBe("community/board_list"));
+    await settle();
+    expect(top(host).path).toBe("community/board_list");
     expect(host.nav.stack()).toEqual([
       { path: "community/board_list", params: { boardCd: "B1", boardNm: "자유게시판", state: "init" } },
     ]);
@@ -152,7 +151,8 @@ describe("the post write page", () => {
     await type(host, "#bTitle", "t");
     await type(host, "#boardCtt", "c");
     await save(host);
-    await vi.waitFor(() => expect(top(host).path).toBe("community/board_list"));
+    await settle();
+    expect(top(host).path).toBe("community/board_list");
     const writes = host.nativeLog.filter((c) => c.command === "writePost");
     expect(writes.map((c) => c.args.slice(3, 5))).toEqual([
       ["t", "c"],
@@ -222,7 +222,8 @@ describe("the post write page", () => {
         "N",
       ]);
       expect(host.nativeLog.find((c) => c.command === "exWNIndicatorShow")?.args).toEqual(["수정중..."]);
-      await vi.waitFor(() => expect(top(host).path).toBe("community/board_view"));
+      await settle();
+      expect(top(host).path).toBe("community/board_view");
       expect(host.nav.stack()).toEqual([
         { path: "community/board_view", params: { boardCd: "B1", boardNm: "자유게시판", boardNo: "7" } },
       ]);

@@ -3,9 +3,10 @@
 import { commonError } from "../helpers/commonError";
 import type { ReplyBody } from "../helpers/parse";
 import { post } from "../helpers/request";
+import { wait } from "../helpers/time";
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
-import { BOARDS, RIGHTS, wait } from "./boardParts";
+import { BOARDS, RIGHTS } from "./boardParts";
 import { itemsOf, text } from "./parts";
 
 function boardMain(ctx: PageContext, frame: Frame) {
@@ -57,7 +58,7 @@ function boardMain(ctx: PageContext, frame: Frame) {
 
   return {
     async ready() {
-      await wait(100);
+      await wait(ctx, 100);
       if (ctx.disposed) return;
       await getBoardMstList();
     },

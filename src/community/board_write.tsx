@@ -5,10 +5,11 @@ import { getPwKey } from "../helpers/dates";
 import { exWNIndicatorHide, exWNIndicatorShow } from "../helpers/logout";
 import { ParseManager } from "../helpers/parse";
 import { sendWithToken } from "../helpers/request";
+import { wait } from "../helpers/time";
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
 import { oneAtATime } from "../kit/oneAtATime";
-import { BOARDS, wait } from "./boardParts";
+import { BOARDS } from "./boardParts";
 import { createSlots, photoName } from "./boardSlots";
 import { button, getRecord, text } from "./parts";
 
@@ -177,7 +178,7 @@ function boardWrite(ctx: PageContext, frame: Frame) {
   /** Indicator, the wait that lets Android phones show it, the command, then the reply's head. */
   async function send(message: string, command: () => Promise<string>): Promise<Record<string, unknown>> {
     exWNIndicatorShow(ctx, message);
-    await wait(300);
+    await wait(ctx, 300);
     let reply = "";
     try {
       reply = await sendWithToken(ctx, command);

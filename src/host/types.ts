@@ -227,6 +227,8 @@ export interface Device {
   exit(): void;
   /** Current time in ms; settable in the fake host. */
   now(): number;
+  /** Runs `fn` once `ms` have passed on the host's clock; returns what cancels it. */
+  later(ms: number, fn: () => void): () => void;
 }
 
 export interface LocaleService {

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { ok, settle, tap, text } from "../../test/host/fakeHost";
-import { LOGOUT_KEYS } from "../helpers/logout";
+import { LOGOUT_KEYS, REVOKE_WAIT_MS } from "../helpers/logout";
 import { EXPIRED } from "../helpers/tokens";
 import { frameHost, routePages, signedIn, userRecord } from "./frameFixture";
 import { IDLE_LIMIT_MS, IDLE_MESSAGE, SCAN_QUESTION } from "./frameRules";
@@ -225,5 +225,23 @@ describe("logout", () => {
     await seen.frame!.logout();
     await settle();
     expect(host.paths()).toEqual(["login"]);
+  });
+});
+
+describe("logout with a login endpoint that does not answer", () => {
+  it("waits a few seconds for the revoke, then completes", async () => {
+    const host = frameHost();
+    host.onNative("Logout", () => new Promise(() => {}));
+    await host.start("store/suju_list");
+    void seen.frame!.logout();
+    await settle();
+    host.advance(REVOKE_WAIT_MS - 1);
+    await settle();
+    expect(host.paths()).toEqual(["store/suju_list"]);
+    host.advance(1);
+    await settle();
+    await vi.dynamicImportSettled();
+    expect(host.paths()).toEqual(["login"]);
+    expect(host.nativeLog.map((n) => n.command).slice(-2)).toEqual(["Logout", "exWNIndicatorHide"]);
   });
 });

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { type FakeHost, settle, tap, text } from "../../test/host/fakeHost";
 import { type Frame, screenPage } from "./frame";
 import { frameHost, MENU, markPending, routePages, signedIn, userRecord } from "./frameFixture";
+import { CLOSE_MS } from "./menu";
 import { addRecentMenu, getMenuName, recentKey } from "./menuStore";
 
 let lastFrame: Frame | undefined;
@@ -143,6 +144,22 @@ describe("opening and closing", () => {
     expect(host.page.querySelectorAll(".nav-mask")).toHaveLength(0);
     expect($(host, "#wrap").classList.contains("fixed")).toBe(false);
     expect(lastFrame!.sideMenu!.isOpen).toBe(false);
+  });
+
+  it("hides once the slide-out has run; opening again meanwhile keeps it shown", async () => {
+    const host = frameHost();
+    await host.start("store/suju_list", { progCd: "AP0501" });
+    await openMenu(host);
+    await tap(host, "#sideMenuClose");
+    expect([$(host, "#sideMenu").hidden, $(host, "#sideMenu").classList.contains("closing")]).toEqual([false, true]);
+    host.advance(CLOSE_MS);
+    expect([$(host, "#sideMenu").hidden, $(host, "#sideMenu").classList.contains("closing")]).toEqual([true, false]);
+    await openMenu(host);
+    await tap(host, "#sideMenuClose");
+    host.advance(CLOSE_MS - 1);
+    await openMenu(host);
+    host.advance(CLOSE_MS);
+    expect($(host, "#sideMenu").hidden).toBe(false);
   });
 
   it("unfolds only the current page's group; a page matching nothing opens all folded", async () => {

@@ -196,9 +196,25 @@ export class FakeHost implements Host {
     this.time = typeof at === "number" ? at : at.getTime();
   }
 
+  /** Moves the clock on, running the timers that fall due on the way, in their order. */
   advance(ms: number): void {
-    this.time += ms;
+    const end = this.time + ms;
+    for (;;) {
+      const due = this.timers.filter((t) => t.at <= end).sort((a, b) => a.at - b.at || a.seq - b.seq)[0];
+      if (!due) break;
+      this.timers.splice(this.timers.indexOf(due), 1);
+      this.time = Math.max(this.time, due.at);
+      due.fn();
+    }
+    this.time = end;
   }
+
+  /** Timers not yet run. */
+  pendingTimers(): number {
+    return this.timers.length;
+  }
+  private timers: Array<{ at: number; seq: number; fn: () => void }> = [];
+  private timerSeq = 0;
 
   /** Requests sent to a service path. */
   sent(path: string): RecordedRequest[] {
@@ -335,6 +351,14 @@ export class FakeHost implements Host {
       this.exited = true;
     },
     now: (): number => this.time,
+    later: (ms: number, fn: () => void): (() => void) => {
+      const timer = { at: this.time + Math.max(0, ms), seq: this.timerSeq++, fn };
+      this.timers.push(timer);
+      return () => {
+        const i = this.timers.indexOf(timer);
+        if (i >= 0) this.timers.splice(i, 1);
+      };
+    },
   };
 
   readonly locale = {

@@ -72,5 +72,10 @@ export function createDevice(win: Window, deps: DeviceDeps): Device {
     exit: () => deps.exit(),
 
     now: () => Date.now(),
+
+    later(ms: number, fn: () => void): () => void {
+      const id = win.setTimeout(fn, ms);
+      return () => win.clearTimeout(id);
+    },
   };
 }
