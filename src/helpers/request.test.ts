@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { FakeHost, ok, refused, settle } from "../../test/host/fakeHost";
+import type { PageContext } from "../host/types";
 import { commonError } from "./commonError";
 import { apiTrcode } from "./constants";
 import { ParseManager } from "./parse";
@@ -104,6 +105,52 @@ describe("commonError", () => {
     host.answerPopup("뒤로");
     await commonError({ host }, "500", "boom");
     expect(host.paths()).toEqual(["a"]);
+  });
+
+  it("one page asks once while its popup is up, and 뒤로 leaves only that page", async () => {
+    let page: PageContext | undefined;
+    const asking = (ctx: PageContext) => {
+      page = ctx;
+      return {};
+    };
+    const host = new FakeHost({ pages: { home: () => ({}), list: asking } });
+    await host.start("home");
+    await host.nav.open("list");
+    const answers: Array<(i: number) => void> = [];
+    host.popups.popup = (title, message, buttons) => {
+      host.popupLog.push({ kind: "popup", title, message, buttons });
+      return new Promise((r) => answers.push(r));
+    };
+    const count = commonError(page!, "500", "boom");
+    const rows = commonError(page!, "500", "boom");
+    await settle();
+    expect(host.popupLog).toHaveLength(1);
+    answers[0](1);
+    await Promise.all([count, rows]);
+    expect(host.paths()).toEqual(["home"]);
+  });
+
+  it("뒤로 on the popup of a page that is gone or covered does nothing", async () => {
+    const pages: PageContext[] = [];
+    const keep = (ctx: PageContext) => {
+      pages.push(ctx);
+      return {};
+    };
+    const host = new FakeHost({ pages: { home: keep, list: keep, view: keep } });
+    await host.start("home");
+    await host.nav.open("list");
+    const answers: Array<(i: number) => void> = [];
+    host.popups.popup = () => new Promise((r) => answers.push(r));
+    const covered = commonError(pages[1], "500", "boom");
+    await host.nav.open("view");
+    answers[0](1);
+    await covered;
+    expect(host.paths()).toEqual(["home", "list", "view"]);
+    const gone = commonError(pages[2], "500", "boom");
+    await host.nav.back();
+    answers[1](1);
+    await gone;
+    expect(host.paths()).toEqual(["home", "list"]);
   });
 });
 
