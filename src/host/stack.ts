@@ -16,6 +16,8 @@ export interface StackDeps {
   pageError?(path: string, error: unknown): void;
   /** The app's own step for a page whose markup is built, before its ready event (label translation). */
   pageBuilt?(root: HTMLElement, host: Host): void;
+  /** The scroll position of the page on screen; default the mount's document scroller. */
+  scroll?: { get(): number; set(top: number): void };
 }
 
 interface LivePage {
@@ -25,6 +27,8 @@ interface LivePage {
   handlers: PageHandlers;
   disposers: Array<() => void>;
   disposed: boolean;
+  /** Where the page was scrolled when a page covered it. */
+  scrollTop: number;
 }
 
 function escapeId(id: string): string {
@@ -78,6 +82,7 @@ export class PageStack implements Navigator {
       page = this.create(path, params, factory);
       if (!page) return;
       const covered = this.pages.at(-1);
+      if (covered) covered.scrollTop = this.scroll.get();
       if (action === "CLEAR_TOP") {
         for (const p of this.pages) this.dispose(p);
         this.pages = [];
@@ -164,7 +169,15 @@ export class PageStack implements Navigator {
     const root = doc.createElement("div");
     root.className = "page";
     root.dataset.page = path;
-    const live: LivePage = { path, params: { ...params }, root, handlers: {}, disposers: [], disposed: false };
+    const live: LivePage = {
+      path,
+      params: { ...params },
+      root,
+      handlers: {},
+      disposers: [],
+      disposed: false,
+      scrollTop: 0,
+    };
     const host = this.host;
     const ctx: PageContext = {
       path,
@@ -197,8 +210,22 @@ export class PageStack implements Navigator {
     return live;
   }
 
+  /** Puts a page on screen where it was left: a new page at the top, a page gone back to where it was. */
   private show(page: LivePage): void {
     this.deps.mount.replaceChildren(page.root);
+    this.scroll.set(page.scrollTop);
+  }
+
+  private get scroll(): { get(): number; set(top: number): void } {
+    if (this.deps.scroll) return this.deps.scroll;
+    const scroller = () => this.deps.mount.ownerDocument.scrollingElement;
+    return {
+      get: () => scroller()?.scrollTop ?? 0,
+      set: (top) => {
+        const el = scroller();
+        if (el) el.scrollTop = top;
+      },
+    };
   }
 
   private dispose(page: LivePage): void {
