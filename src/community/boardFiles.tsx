@@ -7,8 +7,8 @@ import { apiUrl } from "../helpers/request";
 import type { UserInfo } from "../helpers/roles";
 import { wait } from "../helpers/time";
 import type { PageContext } from "../host/types";
-import { BOARDS, extensionOf, IMAGE_EXTENSIONS } from "./boardParts";
-import { text } from "./parts";
+import { text } from "./blocks";
+import { BOARDS, extensionOf, IMAGE_EXTENSIONS } from "./boardBlocks";
 
 const SLOTS = [1, 2, 3] as const;
 

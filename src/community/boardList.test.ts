@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { type FakeHost, ok, refused, settle, tap, text } from "../../test/host/fakeHost";
 import { frameHost, routePages, signedIn } from "../kit/frameFixture";
 import { el, pagedBackEnd, stackOf, top } from "./communityFixture";

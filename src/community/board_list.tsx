@@ -6,8 +6,8 @@ import { wait } from "../helpers/time";
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
 import { pagedList } from "../kit/list/pagedList";
-import { BOARDS, boardBar, granted, wantsInit } from "./boardParts";
-import { BAR, emptyRow, listBlock, markup, text } from "./parts";
+import { BAR, emptyRow, listBlock, markup, text } from "./blocks";
+import { BOARDS, boardBar, granted, wantsInit } from "./boardBlocks";
 
 /** Row kind: a notice shows as a notice even when it is a reply. */
 function rowKind(item: ReplyBody): "notice" | "reply" | "post" {

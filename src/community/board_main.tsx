@@ -6,8 +6,8 @@ import { post } from "../helpers/request";
 import { wait } from "../helpers/time";
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
-import { BOARDS, RIGHTS } from "./boardParts";
-import { itemsOf, text } from "./parts";
+import { itemsOf, text } from "./blocks";
+import { BOARDS, RIGHTS } from "./boardBlocks";
 
 function boardMain(ctx: PageContext, frame: Frame) {
   const list = (<ul class="comm-list board-list" id="boardMstList" />) as HTMLElement;

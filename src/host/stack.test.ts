@@ -4,7 +4,10 @@ import type { Host, PageFactory } from "./types";
 
 function stackWithScroll() {
   let top = 0;
-  const scroll = { get: () => top, set: (t: number) => void (top = t) };
+  const scrollTo = (t: number) => {
+    top = t;
+  };
+  const scroll = { get: () => top, set: scrollTo };
   const page: PageFactory = () => ({});
   const mount = document.createElement("div");
   const stack = new PageStack({
@@ -12,10 +15,11 @@ function stackWithScroll() {
     mount,
     exit: () => {},
     unknownPage: () => {},
+    knows: () => true,
     scroll,
   });
   stack.attach({} as Host);
-  return { stack, scroll, scrollTo: (t: number) => void (top = t) };
+  return { stack, scroll, scrollTo };
 }
 
 describe("scroll positions of the page stack", () => {

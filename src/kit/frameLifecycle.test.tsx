@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { ok, settle, tap, text } from "../../test/host/fakeHost";
+import { settle, tap, text } from "../../test/host/fakeHost";
 import { LOGOUT_KEYS, REVOKE_WAIT_MS } from "../helpers/logout";
 import { EXPIRED } from "../helpers/tokens";
 import { frameHost, routePages, signedIn, userRecord } from "./frameFixture";

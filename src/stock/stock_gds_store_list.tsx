@@ -10,7 +10,7 @@ import { conditionLine, goodsLine } from "./conditions";
 import { onceList } from "./onceList";
 import { cost, general } from "./stockListMarkup";
 import { storeRow, storeTitle } from "./stockRows";
-import { subListBlock } from "./subPageParts";
+import { subListBlock } from "./subPageBlocks";
 import "../styles/stock.css";
 
 type NumberInput = Parameters<typeof numberNode>[0];

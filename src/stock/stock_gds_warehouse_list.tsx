@@ -6,7 +6,7 @@ import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
 import type { ListItem } from "../kit/list/searchList";
 import { onceList } from "./onceList";
-import { boldLine, goodsTwoLines, subListBlock } from "./subPageParts";
+import { boldLine, goodsTwoLines, subListBlock } from "./subPageBlocks";
 import { type StockWarehouseArea, stockWarehouseAreaOf } from "./warehouseAreas";
 import { warehouseRow, warehouseTitle } from "./warehouseListMarkup";
 import "../styles/stock.css";

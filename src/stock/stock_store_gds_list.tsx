@@ -10,7 +10,7 @@ import { conditionLine, conditionLines, goodsFilter } from "./conditions";
 import { onceList } from "./onceList";
 import { cost, general } from "./stockListMarkup";
 import { gdsRow, gdsTitle, priceAmount } from "./stockRows";
-import { subListBlock } from "./subPageParts";
+import { subListBlock } from "./subPageBlocks";
 import "../styles/stock.css";
 
 type NumberInput = Parameters<typeof numberNode>[0];

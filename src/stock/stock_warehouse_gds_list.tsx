@@ -8,7 +8,7 @@ import type { ListItem } from "../kit/list/searchList";
 import { conditionLine } from "./conditions";
 import { onceList } from "./onceList";
 import { cost } from "./stockListMarkup";
-import { boldLine, goodsTwoLines, subListBlock } from "./subPageParts";
+import { boldLine, goodsTwoLines, subListBlock } from "./subPageBlocks";
 import { type StockWarehouseArea, stockWarehouseAreaOf } from "./warehouseAreas";
 import { warehouseGdsRow, warehouseGdsTitle } from "./warehouseListMarkup";
 import "../styles/stock.css";

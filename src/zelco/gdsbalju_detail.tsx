@@ -5,7 +5,7 @@ import { numberNode } from "../helpers/format";
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
 import type { ListItem } from "../kit/list/searchList";
-import { boldNumber, labelled, resultBlock, text } from "./parts";
+import { boldNumber, labelled, resultBlock, text } from "./blocks";
 import { replyPages } from "./replyPages";
 import "../styles/zelco.css";
 

@@ -7,7 +7,7 @@ import { type Frame, screenPage } from "../kit/frame";
 import { goodsPicture, NO_THUMNAIL } from "../kit/goodsImage";
 import type { ListItem } from "../kit/list/searchList";
 import { baljuSearch } from "./baljuSearch";
-import { text } from "./parts";
+import { text } from "./blocks";
 import { replyPages } from "./replyPages";
 import "../styles/zelco.css";
 
@@ -38,7 +38,7 @@ function headerRow(): HTMLElement {
 
 function gdsbaljuListPage(ctx: PageContext, frame: Frame) {
   const { host } = ctx;
-  const s = baljuSearch(ctx, frame, {
+  const search = baljuSearch(ctx, frame, {
     layerTitle: "상품별 발주조회",
     dateLabel: "발주일",
     rfid: false,
@@ -77,72 +77,72 @@ function gdsbaljuListPage(ctx: PageContext, frame: Frame) {
     ctx,
     path: "/zelco/balju/AP0604/r/list",
     body: (paging) => {
-      const f = s.fields();
+      const f = search.fields();
       return {
         ...paging,
         searchStoCd: f.searchStoCd,
-        searchDt: noHyphens(f.searchDt),
+        searchDt: noHyphens(f.searchDt ?? ""),
         searchCenterCd: f.searchCenterCd,
-        searchRelayDate: noHyphens(f.searchRelayDate),
+        searchRelayDate: noHyphens(f.searchRelayDate ?? ""),
         searchSpcGbn: f.searchSpcGbn,
         searchStartSeqNo: f.searchStartSeqNo,
         searchEndSeqNo: f.searchEndSeqNo,
       };
     },
-    sort: s.order,
-    list: s.list,
+    sort: search.order,
+    list: search.list,
     header: headerRow,
     row,
-    more: s.more,
+    more: search.more,
     accept: (body, mode) => {
       const totalCnt = Number(body.totalCnt) || 0;
       if (totalCnt <= 0) {
-        s.showEmpty();
+        search.showEmpty();
         return false;
       }
-      s.total.replaceChildren(numberNode(totalCnt), "건");
-      s.writeSums(body.balQty, body.balAmt);
+      search.total.replaceChildren(numberNode(totalCnt), "건");
+      search.writeSums(body.balQty, body.balAmt);
       if (mode === "NEW") rstockListParamArr = [];
       return totalCnt;
     },
     afterPage: (items) => {
-      if (items.length > 0) s.showResult();
+      if (items.length > 0) search.showResult();
       frame.closeSearchLayer();
     },
     end: () => {
       isSearchRunning = false;
-      sendData = s.fields();
+      sendData = search.fields();
     },
   });
 
   function clearSearch(): void {
-    s.clearPanels();
-    s.total.textContent = "0건";
-    s.list.replaceChildren(headerRow());
-    frame.changeWords(s.list);
-    s.more.hidden = true;
+    search.clearPanels();
+    search.total.textContent = "0건";
+    search.list.replaceChildren(headerRow());
+    frame.changeWords(search.list);
+    search.more.hidden = true;
   }
 
   function searchList(): void {
     if (isSearchRunning) return;
-    if (s.searchDt.value === "") {
+    if (search.searchDt.value === "") {
       void host.popups.alert("'발주일자'를 선택해 주시기 바랍니다.");
       return;
     }
     isSearchRunning = true;
     clearSearch();
-    s.printSearchOption();
+    search.printSearchOption();
     void pages.getList("NEW");
   }
 
   function init(): void {
-    s.init();
+    search.init();
     clearSearch();
   }
 
-  s.searchButton.addEventListener("click", searchList);
-  s.order.addEventListener("change", searchList);
-  s.resetButton.addEventListener("click", init);
+  search.searchButton.addEventListener("click", searchList);
+  search.order.addEventListener("change", searchList);
+  search.resetButton.addEventListener("click", init);
 
   return {
     ready() {

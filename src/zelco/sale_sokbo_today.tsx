@@ -11,7 +11,7 @@ import { type Frame, screenPage } from "../kit/frame";
 import { goodsPicture, NO_THUMNAIL } from "../kit/goodsImage";
 import type { ListItem } from "../kit/list/searchList";
 import { createRowMenu } from "../kit/rowMenu";
-import { boldNumber, labelled, partnerGoods, resultBlock, text } from "./parts";
+import { boldNumber, labelled, partnerGoods, resultBlock, text } from "./blocks";
 import { replyPages } from "./replyPages";
 import "../styles/zelco.css";
 
