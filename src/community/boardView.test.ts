@@ -86,6 +86,16 @@ describe("the post view", () => {
   });
 
   it.each([
+    ["http", "http://example.com/plain", ["http://example.com/plain"]],
+    ["another scheme", "ftp://example.com/f", []],
+  ])("a %s link in a post opens only when http or https", async (_n, href, opened) => {
+    const host = await openView(ok({ item: { ...POST, boardCtt: `<a href="${href}">링크</a>` } }));
+    await tap(host, el(host, "#viewBody a"));
+    expect(host.opened).toEqual(opened);
+    expect(host.paths()).toEqual(["community/board_view"]);
+  });
+
+  it.each([
     ["no attachments", {}, [], false, []],
     ["only a document", { file3Nm: "보고서.xlsx" }, ["보고서.xlsx"], false, []],
     [

@@ -9,7 +9,7 @@ import { setMarkup } from "../helpers/sanitize";
 import { clearXSS } from "../helpers/text";
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
-import { BAR, button, externalLinks, getRecord, markup, text, viewBlocks } from "./blocks";
+import { BAR, button, getRecord, markup, text, viewBlocks } from "./blocks";
 import { BOARDS, boardBar, granted } from "./boardBlocks";
 import { boardComments } from "./boardComments";
 import { showFiles } from "./boardFiles";
@@ -99,7 +99,6 @@ function boardView(ctx: PageContext, frame: Frame) {
   async function getBoardView(): Promise<void> {
     const item = await getRecord(ctx, `${BOARDS}r/boardDetail.json`, { boardCd, boardNo }, (b) => b.item);
     if (item) show(item);
-    externalLinks(ctx, view.body);
   }
 
   /** After a delete: back to the board's list under the view, loaded anew; the pages below it stay. */

@@ -1,4 +1,14 @@
-import type { Host, Navigator, OpenOptions, PageContext, PageFactory, PageHandlers, Params, StackEntry } from "./types";
+import {
+  EXTERNAL_LINK_EVENT,
+  type Host,
+  type Navigator,
+  type OpenOptions,
+  type PageContext,
+  type PageFactory,
+  type PageHandlers,
+  type Params,
+  type StackEntry,
+} from "./types";
 
 /** Finds the page module of a path; undefined for an unknown path. */
 export type PageResolver = (path: string) => Promise<PageFactory | undefined>;
@@ -170,6 +180,11 @@ export class PageStack implements Navigator {
     const root = doc.createElement("div");
     root.className = "page";
     root.dataset.page = path;
+    // Links of sanitised markup leave the app only this way: to the external browser.
+    root.addEventListener(EXTERNAL_LINK_EVENT, (event) => {
+      const url = (event as CustomEvent<unknown>).detail;
+      if (typeof url === "string") this.host.device.openExternal(url);
+    });
     const live: LivePage = {
       path,
       params: { ...params },

@@ -263,6 +263,24 @@ describe("system notice pop-ups", () => {
     expect($(host, "#wrap").classList.contains("fixed")).toBe(false);
   });
 
+  it("notice markup cannot stand in for the pop-up's parts, and its links open in the external browser", async () => {
+    const host = homeHost();
+    const content =
+      '<p class="sys-popup-foot">덮개</p><a href="https://example.org/x">자세히 보기</a><a href="mailto:a@b.c">메일</a>';
+    host.reply(SYSTEM, ok({ items: [sysNotice("N1", content)] }));
+    await host.start("main/main");
+    const [popup] = popups(host);
+    expect(popup.querySelector(".sys-popup-body [class]")).toBeNull();
+    const [link, mail] = popup.querySelectorAll<HTMLElement>(".sys-popup-body a");
+    await tap(host, link);
+    await tap(host, mail);
+    expect(host.opened).toEqual(["https://example.org/x"]);
+    expect(host.paths()).toEqual(["main/main"]);
+    await tap(host, popup.querySelector(".sys-popup-close")!);
+    expect(popups(host)).toHaveLength(0);
+    expect($(host, "#wrap").classList.contains("fixed")).toBe(false);
+  });
+
   it("notice markup is cleaned; server text cannot collide keys or reach the page's ids", async () => {
     const host = homeHost();
     const hostile = {

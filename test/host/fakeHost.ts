@@ -341,7 +341,7 @@ export class FakeHost implements Host {
     deviceType: (): "phone" | "tablet" => this.deviceKind,
     os: (): "Android" | "iOS" => this.deviceOs,
     openExternal: (url: string): boolean => {
-      if (!/^https:\/\//i.test(url)) return false;
+      if (!/^https?:\/\//i.test(url)) return false;
       this.opened.push(url);
       return true;
     },

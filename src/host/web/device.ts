@@ -37,7 +37,7 @@ export function createDevice(win: Window, deps: DeviceDeps): Device {
       } catch {
         return false;
       }
-      if (parsed.protocol !== "https:") return false;
+      if (parsed.protocol !== "https:" && parsed.protocol !== "http:") return false;
       win.open(parsed.href, "_blank", "noopener,noreferrer");
       return true;
     },
