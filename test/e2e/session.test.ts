@@ -95,3 +95,23 @@ describe("the session in the browser", () => {
     await context.close();
   });
 });
+
+describe("the app's own policy", () => {
+  it("index.html keeps inline script from running even when served without the deployment's headers", async () => {
+    const { page, context, problems } = await openPhone(h);
+    const served = await (await fetch(new URL("/", h.url))).text();
+    expect(served).toContain('http-equiv="Content-Security-Policy"');
+    await page.route(new URL("/", h.url).href, (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: "text/html; charset=utf-8",
+        body: served.replace("</body>", "<script>window.inlineRan = true;</script></body>"),
+      }),
+    );
+    await page.goto(new URL("/", h.url).href);
+    await page.locator("#btnLogin, #btnNoticeClose").first().waitFor();
+    expect(await page.evaluate(() => (window as { inlineRan?: boolean }).inlineRan ?? false)).toBe(false);
+    expect(problems.filter((p) => !p.includes("Content Security Policy"))).toEqual([]);
+    await context.close();
+  });
+});
