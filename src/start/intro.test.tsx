@@ -78,11 +78,11 @@ describe("start page", () => {
     expect(host.opened.length).toBe(opened);
   });
 
-  it("a store link that is not https is not opened", async () => {
+  it.each(["javascript:alert(1)", "http://store.example/app"])("a store link %s is not opened", async (url) => {
     const host = startHost({
       outcome: "FORCED_APP_UPDATING",
       notice: null,
-      app_version_info: { download_market_url: "javascript:alert(1)" },
+      app_version_info: { download_market_url: url },
     });
     host.answerConfirm(true);
     await host.start("intro");
