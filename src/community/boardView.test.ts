@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+// jsdom: post texts, titles and comments are shown through the sanitiser (DOMPurify misreads happy-dom nodes).
 import { describe, expect, it } from "vitest";
 import { type FakeHost, ok, refused, settle, tap, text, type } from "../../test/host/fakeHost";
 import { frameHost, routePages, signedIn, userRecord } from "../kit/frameFixture";

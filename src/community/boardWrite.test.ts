@@ -1,4 +1,3 @@
-// @vitest-environment jsdom
 import { describe, expect, it } from "vitest";
 import { type FakeHost, ok, refused, settle, tap, text, type } from "../../test/host/fakeHost";
 import { frameHost, routePages } from "../kit/frameFixture";

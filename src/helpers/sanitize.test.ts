@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+// jsdom: the sanitiser's own output is checked, and DOMPurify reads nodes wrongly under happy-dom.
 import { describe, expect, it } from "vitest";
 import { EXTERNAL_LINK_EVENT } from "../host/types";
 import { sanitize, setMarkup } from "./sanitize";

@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+// jsdom: the update notice is markup through the sanitiser (DOMPurify misreads happy-dom nodes).
 import { describe, expect, it, vi } from "vitest";
 import { FakeHost, settle, tap, text } from "../../test/host/fakeHost";
 import type { UpdateResult } from "../host/types";
