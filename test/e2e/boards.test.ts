@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { answerPopup, type Harness, openPhone, startHarness } from "./harness";
-import { answer, closeSystemPopups, menuJump, onPage, signIn, signOut, startSignedIn } from "./road";
+import { answer, menuJump, onPage, startSignedIn } from "./road";
 
 let h: Harness;
 
@@ -11,11 +11,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await h?.close();
 });
-
-const home = onPage("main/main");
-const memoView = onPage("community/post_inView");
-const noticeView = onPage("community/notice_view");
-const noticeList = onPage("community/notice_list");
 
 describe("the boards in the browser", () => {
   it("boards → a board's posts → a post with a picture: download, a comment; then a new post on the list", async () => {

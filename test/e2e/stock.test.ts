@@ -1,4 +1,3 @@
-import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { buildDataSet } from "../../sample-backend/data";
 import { type Harness, openPhone, startHarness } from "./harness";
@@ -7,7 +6,6 @@ import { entry, rows, search } from "./stockRoad";
 
 const company = buildDataSet().companies.get("DIST01")!;
 const ownStore = company.users.find((u) => u.userId === "st01")!;
-const ownBase = company.users.find((u) => u.userId === "wh01")!;
 
 let h: Harness;
 
