@@ -230,6 +230,14 @@ describe("an expired token", () => {
     expect(host.paths()).toEqual(["login"]);
   });
 
+  it("only HTTP 401 renews: another failure whose text holds 401 is handed back as it came", async () => {
+    const host = expiredHost();
+    host.expiredTokens.clear();
+    host.fail("/x/AP0401/r/list.json", "404", "Not Found /x/AP0401/r/list.json");
+    expect(await post(ctxOf(host), "/x/AP0401/r/list.json")).toMatchObject({ status: "error", code: "404" });
+    expect(grants(host)).toEqual([]);
+  });
+
   it("without renewal the 401 is handed back as it came", async () => {
     const host = expiredHost();
     expect(await post(ctxOf(host), "/p.json", {}, { renew: false })).toEqual({

@@ -1,5 +1,4 @@
 import type { PageContext, PostOptions } from "../host/types";
-import { isUnauthorized } from "./commonError";
 import { apiTrcode } from "./constants";
 import { ParseManager, type ReplyBody, type ReplyHead } from "./parse";
 import { isUnauthorizedEnvelope, withRenewal } from "./tokens";
@@ -55,7 +54,7 @@ export async function post(
   const sent =
     options.renew === false
       ? { ended: false as const, result: await send() }
-      : await withRenewal(ctx, send, (r) => !r.ok && ctx.disposed === false && isUnauthorized(r.text));
+      : await withRenewal(ctx, send, (r) => !r.ok && ctx.disposed === false && r.code === "401");
   if (ctx.disposed || sent.ended) return never;
   const result = sent.result;
   if (!result.ok) return { status: "error", code: result.code, text: result.text };

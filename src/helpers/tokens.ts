@@ -2,7 +2,6 @@
 // renewal and is then sent once more with the new token; nothing reloads, so a page keeps what the user typed.
 // A request that meets 401 again after its renewal ends the session, as a failed renewal does.
 import type { Host, PageContext } from "../host/types";
-import { isUnauthorized } from "./commonError";
 import { Logout } from "./logout";
 
 type Ctx = Pick<PageContext, "host">;
@@ -117,12 +116,12 @@ export async function withRenewal<T>(
   return { ended: true };
 }
 
-/** True for a reply envelope text whose head says 401, as the native uploads hand back a refused token. */
+/** True for the envelope text the native uploads hand back for HTTP 401 (code "401", "Unauthorized"). */
 export function isUnauthorizedEnvelope(reply: unknown): boolean {
   if (typeof reply !== "string") return false;
   try {
     const head = (JSON.parse(reply) as { head?: { result_code?: unknown; result_msg?: unknown } } | null)?.head;
-    return String(head?.result_code) === "401" && isUnauthorized(String(head?.result_msg ?? ""));
+    return String(head?.result_code) === "401" && String(head?.result_msg) === "Unauthorized";
   } catch {
     return false;
   }

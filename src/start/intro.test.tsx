@@ -44,7 +44,10 @@ describe("start page", () => {
     await host.start("intro");
     expect(host.paths()).toEqual(["intro"]);
     const layer = host.page.querySelector("#noticeLayer") as HTMLElement;
-    await vi.waitFor(() => expect(layer.hidden).toBe(false));
+    // The sanitiser is loaded only for a notice.
+    await vi.dynamicImportSettled();
+    await settle();
+    expect(layer.hidden).toBe(false);
     expect(text(layer)).toContain("새 버전");
     expect(layer.querySelector("script")).toBeNull();
     expect(layer.querySelector("[onerror]")).toBeNull();
@@ -56,7 +59,9 @@ describe("start page", () => {
     const host = startHost({ outcome: "SUCCESS", notice: { contents: "<p>x</p>" }, app_version_info: null });
     host.updateProgress = [{ total: 200, read: 80, remaining: 120, percent: 40 }];
     await host.start("intro");
-    await vi.waitFor(() => expect((host.page.querySelector("#noticeLayer") as HTMLElement).hidden).toBe(false));
+    await vi.dynamicImportSettled();
+    await settle();
+    expect((host.page.querySelector("#noticeLayer") as HTMLElement).hidden).toBe(false);
     expect((host.page.querySelector("#progressBar") as HTMLElement).style.width).toBe("40%");
     expect(text(host.page.querySelector("#progressPersent"))).toBe("40");
   });

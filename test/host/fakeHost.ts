@@ -1,3 +1,4 @@
+import { vi } from "vitest";
 import { translateAll } from "../../src/helpers/words";
 import { PageStack } from "../../src/host/stack";
 import type {
@@ -429,6 +430,9 @@ export class FakeHost implements Host {
 
 /** Lets every pending reply, popup and page step run. */
 export async function settle(rounds = 8): Promise<void> {
+  for (let i = 0; i < rounds; i++) await new Promise((r) => setTimeout(r, 0));
+  // A page opened meanwhile loads its module first: its steps run once the import is in, however long it takes.
+  await vi.dynamicImportSettled();
   for (let i = 0; i < rounds; i++) await new Promise((r) => setTimeout(r, 0));
 }
 
