@@ -3,13 +3,14 @@
 
 import { commonError } from "../helpers/commonError";
 import { getPwKey } from "../helpers/dates";
+import { text } from "../helpers/fields";
 import type { ReplyBody } from "../helpers/parse";
 import { post } from "../helpers/request";
 import { setMarkup } from "../helpers/sanitize";
 import { clearXSS } from "../helpers/text";
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
-import { BAR, button, externalLinks, getRecord, markup, text, viewBlocks } from "./blocks";
+import { BAR, button, externalLinks, getRecord, markup, viewBlocks } from "./blocks";
 import { BOARDS, boardBar, granted } from "./boardBlocks";
 import { boardComments } from "./boardComments";
 import { showFiles } from "./boardFiles";

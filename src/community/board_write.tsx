@@ -2,12 +2,13 @@
 // its photos go to the native module, which answers with the back end's reply envelope as text.
 
 import { getPwKey } from "../helpers/dates";
+import { text } from "../helpers/fields";
 import { exWNIndicatorHide, exWNIndicatorShow } from "../helpers/logout";
 import { ParseManager } from "../helpers/parse";
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
 import { oneAtATime } from "../kit/oneAtATime";
-import { button, getRecord, text } from "./blocks";
+import { button, getRecord } from "./blocks";
 import { BOARDS, wait } from "./boardBlocks";
 import { createSlots, photoName } from "./boardSlots";
 

@@ -1,12 +1,13 @@
 // One received memo: its read check, a reply to its sender, and the way back to a new received list.
 
 import { commonError } from "../helpers/commonError";
+import { text } from "../helpers/fields";
 import type { ReplyBody } from "../helpers/parse";
 import { post } from "../helpers/request";
 import { clearXSS } from "../helpers/text";
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
-import { BAR, button, getRecord, markup, mountView, text, viewBlocks } from "./blocks";
+import { BAR, button, getRecord, markup, mountView, viewBlocks } from "./blocks";
 import { MEMO, memoMarkup } from "./memoBlocks";
 
 const LOADING = "로딩중입니다.";

@@ -1,10 +1,11 @@
 // One sent memo: how many recipients have made the read check, and who they are.
 
+import { text } from "../helpers/fields";
 import type { ReplyBody } from "../helpers/parse";
 import { clearXSS } from "../helpers/text";
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
-import { BAR, button, getRecord, markup, mountView, text, viewBlocks } from "./blocks";
+import { BAR, button, getRecord, markup, mountView, viewBlocks } from "./blocks";
 import { MEMO, memoMarkup } from "./memoBlocks";
 
 function sentView(ctx: PageContext, frame: Frame) {

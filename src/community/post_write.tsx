@@ -3,12 +3,13 @@
 
 import { commonError } from "../helpers/commonError";
 import { getPwKey } from "../helpers/dates";
+import { text } from "../helpers/fields";
 import type { ReplyBody } from "../helpers/parse";
 import { post } from "../helpers/request";
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
 import { oneAtATime } from "../kit/oneAtATime";
-import { button, itemsOf, text } from "./blocks";
+import { button, itemsOf } from "./blocks";
 import { bindUserSearch, noUsersRow, searchFields, USER, userSearch, userTable } from "./userBlocks";
 import "./userFind.css";
 

@@ -31,7 +31,14 @@
  */
 
 import { exit, Logout } from "../helpers/logout";
-import { isFashionUser, showProRefYn, showTotalFashioArea, showWongaArea, type UserInfo } from "../helpers/roles";
+import {
+  isFashionUser,
+  type RoleMark,
+  showProRefYn,
+  showTotalFashioArea,
+  showWongaArea,
+  type UserInfo,
+} from "../helpers/roles";
 import { tokenRenewal } from "../helpers/tokens";
 import { changeWords } from "../helpers/words";
 import type { OpenOptions, PageContext, PageFactory, PageHandlers, Params } from "../host/types";
@@ -53,8 +60,6 @@ export interface FrameOptions {
 }
 
 /** Which role marks `frame.roles` applies. */
-export type RoleMark = "wonga" | "proRef" | "fashion";
-
 /** The user record's fields under `item`. */
 export type UserItem = NonNullable<UserInfo["item"]>;
 

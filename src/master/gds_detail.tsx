@@ -3,6 +3,7 @@
 
 import { commonError } from "../helpers/commonError";
 import { getPwKey } from "../helpers/dates";
+import { text } from "../helpers/fields";
 import { exWNIndicatorHide, exWNIndicatorShow } from "../helpers/logout";
 import type { ReplyBody } from "../helpers/parse";
 import { apiUrl, post } from "../helpers/request";
@@ -18,8 +19,6 @@ export const NO_PICTURE = "이미지를 등록해주세요.";
 export const PHOTO_FAILED = "사진을 가져오지 못했습니다.";
 export const UPLOADED = "성공적으로 등록 되었습니다.";
 export const UPLOAD_FAILED = "이미지 등록에 실패했습니다.";
-
-const text = (value: unknown): string => (value == null ? "" : String(value));
 
 /** The head of an upload reply, or undefined when the reply is no envelope. */
 function replyHead(reply: unknown): { result_code?: unknown; result_msg?: unknown } | undefined {

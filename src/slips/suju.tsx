@@ -1,18 +1,7 @@
 // The store delivery requests (program AP0501): what their list and detail show, send and read.
+import { text } from "../helpers/fields";
 import type { ReplyBody } from "../helpers/parse";
-import {
-  amountOf,
-  badge,
-  bold,
-  boldAmount,
-  codeName,
-  fashion,
-  general,
-  goodsHead,
-  headFirstLine,
-  num,
-  text,
-} from "./blocks";
+import { amountOf, badge, bold, boldAmount, codeName, fashion, general, goodsHead, headFirstLine, num } from "./blocks";
 import type { SlipKind } from "./kinds";
 
 const BASE = "/store/suju/AP0501/r";

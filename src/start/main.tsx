@@ -2,6 +2,7 @@
 // the stack for the whole session; its back key asks whether to close the app.
 
 import { commonError } from "../helpers/commonError";
+import { text } from "../helpers/fields";
 import { exit } from "../helpers/logout";
 import type { ReplyBody } from "../helpers/parse";
 import { post } from "../helpers/request";
@@ -16,8 +17,6 @@ import { type SystemNotice, systemPopups } from "./mainPopups";
 const LOADING = "데이터를 불러오는 중입니다";
 const PER_BLOCK = 3;
 const MAX_ROWS = 6;
-
-const text = (value: unknown): string => (value == null ? "" : String(value));
 
 function panelLine(message: string): HTMLElement {
   return (<p class="panel-empty">{message}</p>) as HTMLElement;

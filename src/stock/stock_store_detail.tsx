@@ -3,13 +3,14 @@
 // conditions. It sends one request when it is ready.
 
 import { commonError } from "../helpers/commonError";
+import { text } from "../helpers/fields";
 import { post } from "../helpers/request";
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
 import { type StockStoreArea, stockStoreAreaOf } from "./areas";
 import { conditionLine, conditionLines, goodsFilter } from "./conditions";
 import { movementTable, partnerTable } from "./movementTable";
-import { text } from "./stockRows";
+
 import "../styles/stock.css";
 
 function storeDetailPage(ctx: PageContext, frame: Frame, area: StockStoreArea) {

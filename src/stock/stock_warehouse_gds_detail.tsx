@@ -2,11 +2,12 @@
 // period and warehouse choice, as the warehouse stock movement table. It sends one request when it is ready.
 
 import { commonError } from "../helpers/commonError";
+import { text } from "../helpers/fields";
 import { post } from "../helpers/request";
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
 import { conditionLine } from "./conditions";
-import { text } from "./stockRows";
+
 import { boldLine, goodsTwoLines } from "./subPageBlocks";
 import { type StockWarehouseArea, stockWarehouseAreaOf } from "./warehouseAreas";
 import { warehouseMovementTable } from "./warehouseMovementTable";

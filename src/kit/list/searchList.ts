@@ -7,6 +7,7 @@ import { LIST_SIZE } from "../../helpers/constants";
 import { numberNode } from "../../helpers/format";
 import type { ReplyBody } from "../../helpers/parse";
 import { post, type Reply } from "../../helpers/request";
+import type { RoleMark } from "../../helpers/roles";
 import { showProRefYn, showTotalFashioArea, showWongaArea, type UserInfo } from "../../helpers/roles";
 import { changeWords } from "../../helpers/words";
 import type { PageContext } from "../../host/types";
@@ -14,8 +15,6 @@ import type { PageContext } from "../../host/types";
 export type PageMode = "NEW" | "MORE";
 
 /** Role marks applied to every block of new rows before it is attached. */
-export type RoleMark = "wonga" | "proRef" | "fashion";
-
 /** One record of a page reply's `items`. */
 export type ListItem = ReplyBody;
 
