@@ -39,7 +39,6 @@ function gdsWarehouseListPage(ctx: PageContext, frame: Frame, area: StockWarehou
     ) as HTMLElement,
   );
 
-  const quiet = area.name === "management";
   const search = onceList(ctx, {
     countPath: `${area.base}warehouseTotalCount.json`,
     sumPath: `${area.base}warehouseTotalSum.json`,
@@ -55,8 +54,6 @@ function gdsWarehouseListPage(ctx: PageContext, frame: Frame, area: StockWarehou
     row: (item: ListItem, no: number) => warehouseRow(item, no),
     fillSums: (item) => sumCnt.value.replaceChildren(numberNode(item.jegoCnt as NumberInput)),
     finish: (fragment) => frame.changeWords(fragment),
-    countErrors: !quiet,
-    sumErrors: !quiet,
   });
 
   return {

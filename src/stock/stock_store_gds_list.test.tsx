@@ -215,7 +215,7 @@ describe("the goods of one store", () => {
   });
 
   it.each([
-    ["management/stockStore_store_gds_list", []],
+    ["management/stockStore_store_gds_list", ["Internal Server Error"]],
     ["store/stock_store_gds_list", ["Internal Server Error"]],
   ])("%s tells a transport failure of the sums: %j", async (path, messages) => {
     const host = stockHost();

@@ -91,8 +91,6 @@ function storeGdsListPage(ctx: PageContext, frame: Frame, area: StockStoreArea) 
       frame.roles(block, [...rolesOf()]);
       frame.changeWords(block);
     },
-    // Management keeps a lost sum to itself.
-    sumErrors: area.name !== "management",
   });
 
   return {

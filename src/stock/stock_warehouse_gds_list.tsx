@@ -72,7 +72,6 @@ function warehouseGdsListPage(ctx: PageContext, frame: Frame, area: StockWarehou
     return { ...head, ...Object.fromEntries(FILTERS.map((name) => [name, p(name)])) };
   }
 
-  const quiet = area.name === "management";
   const search = onceList(ctx, {
     countPath: `${area.base}gdsTotalCount.json`,
     sumPath: `${area.base}gdsTotalSum.json`,
@@ -89,8 +88,6 @@ function warehouseGdsListPage(ctx: PageContext, frame: Frame, area: StockWarehou
       frame.roles(fragment, ["fashion", "wonga"]);
       frame.changeWords(fragment);
     },
-    countErrors: !quiet,
-    sumErrors: !quiet,
   });
 
   return {
