@@ -48,9 +48,8 @@ function storeDetailPage(ctx: PageContext, frame: Frame, area: StockStoreArea) {
 
   function fields(): Record<string, unknown> {
     if (partner) {
-      const head: Record<string, unknown> = { searchDt: p("searchDt"), searchStoCd: p("searchStoCd") };
-      // Passed on as handed; the partner list hands it without a value.
-      if (p("searchBaseCd") !== "") head.searchBaseCd = p("searchBaseCd");
+      // searchBaseCd is passed on as handed, an empty value too
+      const head = { searchDt: p("searchDt"), searchStoCd: p("searchStoCd"), searchBaseCd: p("searchBaseCd") };
       return { ...head, ...goodsFilter(ctx, fashionUser) };
     }
     return {

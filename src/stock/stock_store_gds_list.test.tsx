@@ -247,6 +247,7 @@ describe("the partner's goods of one store", () => {
     expect(host.sent("/zelco/stock/AP0601/r/gdsTotalCount.json")[0].body).toEqual({
       searchDt: "2026-12",
       searchStoCd: "Z9",
+      searchBaseCd: "",
       searchClssCd1: "10",
       searchClssCd2: "",
       searchClssCd3: "",

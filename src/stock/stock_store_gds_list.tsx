@@ -63,8 +63,8 @@ function storeGdsListPage(ctx: PageContext, frame: Frame, area: StockStoreArea) 
           searchStoCd: ctx.param("searchStoCd"),
           searchDt: ctx.param("searchDt"),
         };
-    // Passed on as handed; an empty value is left out of the body like every empty named field.
-    if (partner && ctx.param("searchBaseCd") !== "") head.searchBaseCd = ctx.param("searchBaseCd");
+    // passed on as handed, an empty value too
+    if (partner) head.searchBaseCd = ctx.param("searchBaseCd");
     return { ...head, ...goodsFilter(ctx, fashionUser) };
   }
 
