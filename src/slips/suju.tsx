@@ -64,7 +64,7 @@ function lineHeader(): HTMLElement {
         </p>
       </div>
       <p class="slip-price" {...general}>
-        <dfn>확정구분</dfn>(<dfn>공급단가</dfn>/<dfn>판매단가</dfn>)
+        (<dfn>확정구분</dfn>/<dfn>공급단가</dfn>/<dfn>판매단가</dfn>)
       </p>
     </li>
   ) as HTMLElement;
@@ -99,7 +99,7 @@ function lineCells(item: ReplyBody): HTMLElement[] {
     ) as HTMLElement,
     (
       <p class="slip-price" {...general}>
-        {text(item.cfmYnNm)}({num(item.suppPrc)}/{num(item.sujuPrc)})
+        ({text(item.cfmYnNm)}/{num(item.suppPrc)}/{num(item.sujuPrc)})
       </p>
     ) as HTMLElement,
   ];
