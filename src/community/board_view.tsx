@@ -34,6 +34,10 @@ function boardView(ctx: PageContext, frame: Frame) {
   const list = button("목록", goList);
   del.id = "btnDelete";
   modify.id = "btnModify";
+  // Shown only once a loaded post says the user may change it.
+  del.hidden = true;
+  modify.hidden = true;
+  let loaded = false;
   reply.id = "btnReply";
   list.id = "btnList";
   const comments = boardComments(ctx, boardCd, boardNo);
@@ -66,8 +70,6 @@ function boardView(ctx: PageContext, frame: Frame) {
       top.write.hidden = true;
       reply.hidden = true;
     }
-    if (!granted(ctx, "modify")) modify.hidden = true;
-    if (!granted(ctx, "remove")) del.hidden = true;
   }
 
   /** The same company, id and name, or an administrator. */
@@ -91,10 +93,10 @@ function boardView(ctx: PageContext, frame: Frame) {
     showFiles(ctx, { files, pictures }, item, boardCd, boardNo);
     useModify = text(item.sysGrpType);
     comments.show(Array.isArray(item.cmntList) ? (item.cmntList as ReplyBody[]) : []);
-    if (!ownsPost(item)) {
-      del.hidden = true;
-      modify.hidden = true;
-    }
+    loaded = true;
+    const mine = ownsPost(item);
+    modify.hidden = !(mine && granted(ctx, "modify"));
+    del.hidden = !(mine && granted(ctx, "remove"));
   }
 
   async function getBoardView(): Promise<void> {
@@ -104,6 +106,7 @@ function boardView(ctx: PageContext, frame: Frame) {
   }
 
   async function deletePost(): Promise<void> {
+    if (!loaded || del.hidden) return;
     const pwkey = getPwKey("D", ctx.host);
     const answer = await ctx.host.popups.popup(
       "삭제",
