@@ -8,7 +8,7 @@ import { clearXSS } from "../helpers/text";
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
 import { BAR, button, getRecord, markup, mountView, viewBlocks } from "./blocks";
-import { MEMO, memoMarkup } from "./memoBlocks";
+import { canSendMemo, MEMO, memoMarkup } from "./memoBlocks";
 
 const LOADING = "로딩중입니다.";
 
@@ -26,12 +26,16 @@ function receivedView(ctx: PageContext, frame: Frame) {
   view.person.textContent = LOADING;
   view.person.classList.add("one-line");
   view.body.textContent = LOADING;
+  const answer = button("답장", reply);
+  answer.classList.add("btn-reply");
+  // Without the memo right there is no answering.
+  answer.hidden = !canSendMemo(ctx);
   mountView(
     ctx,
     view,
     [
       button("확인", () => void checkMemo(), "comm-btn primary btn-check"),
-      button("답장", reply),
+      answer,
       button("목록", () => void frame.open("community/post_inList", {})),
     ],
     true,
@@ -60,6 +64,7 @@ function receivedView(ctx: PageContext, frame: Frame) {
   }
 
   function reply(): void {
+    if (!canSendMemo(ctx)) return;
     void frame.open("community/post_write", { state: "reply", userNm, sendId });
   }
 
