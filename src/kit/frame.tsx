@@ -39,7 +39,6 @@ import {
   showWongaArea,
   type UserInfo,
 } from "../helpers/roles";
-import { tokenRenewal } from "../helpers/tokens";
 import { changeWords } from "../helpers/words";
 import type { OpenOptions, PageContext, PageFactory, PageHandlers, Params } from "../host/types";
 import { backByPath, headerBack, inactivity } from "./frameRules";
@@ -115,7 +114,6 @@ export function screenPage(
     const variant = options.header ?? "screen";
     const userInfo = host.session.get<UserInfo>("USER_INFO") ?? {};
     const user: UserItem = userInfo.item ?? {};
-    const renewal = tokenRenewal(ctx);
     let searchVendor: () => unknown = () => undefined;
     let header: Header | undefined;
     const logout = (state?: string) => Logout(ctx, state);
@@ -183,7 +181,6 @@ export function screenPage(
         onMemo: () => void gotoMemoPage(ctx),
         onMenu: () => void sideMenu?.sideMenuOpen(),
         onExit: () => void exit(ctx),
-        renewal,
       });
     }
     if (sideMenu) ctx.root.append(sideMenu.element);
