@@ -175,7 +175,10 @@ function gdsDetailPage(ctx: PageContext, frame: Frame, area: GoodsArea) {
   async function uploadProduct(photo: PhotoFile): Promise<void> {
     const reply = await uploadProductNative(photo).catch(() => undefined);
     await exWNIndicatorHide(ctx);
-    if (ctx.disposed) return;
+    if (ctx.disposed) {
+      host.photos.release(photo.path);
+      return;
+    }
     const head = replyHead(reply);
     if (head && String(head.result_code) === "200") {
       // The stored photo stays on show until another takes its place or the page goes.
