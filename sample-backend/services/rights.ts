@@ -11,14 +11,9 @@ const PROGRAM = /\/(AP\d{4})\//;
 /** The store page of the whole system: every screen that names a store opens it, whatever the user's menu. */
 const OPEN_TO_ALL = new Set(["/store/store/AP0507/r/detail.json"]);
 
-/** Request fields that name a store (with its group) or a warehouse. */
-const STORE_FIELDS = [
-  ["searchGrpCd", "grpCd"],
-  ["grpCd", "grpCd"],
-  ["searchStoCd", "stoCd"],
-  ["stoCd", "stoCd"],
-] as const;
-const WAREHOUSE_FIELDS = ["searchBaseCd", "baseCd"] as const;
+/** Request fields that name a store (with its group) or a warehouse, and the user's own field they must match. */
+const STORE_FIELDS = { searchGrpCd: "grpCd", grpCd: "grpCd", searchStoCd: "stoCd", stoCd: "stoCd" } as const;
+const WAREHOUSE_FIELDS = { searchBaseCd: "baseCd", baseCd: "baseCd" } as const;
 
 interface Rights {
   /** Reply fields that are cost figures. */
@@ -66,20 +61,18 @@ export function checkProgram(path: string, user: User): void {
   }
 }
 
+/** Refuses a request that names a place other than the user's own in any of these fields. */
+function checkOwn(user: User, fields: Call["fields"], names: Record<string, keyof User>, message: string): void {
+  for (const [field, own] of Object.entries(names)) {
+    const asked = fields[field] ?? "";
+    if (asked !== "" && asked !== user[own]) throw new Refusal("403", message);
+  }
+}
+
 function checkPlace(path: string, { user, fields }: Call): void {
   if (OPEN_TO_ALL.has(path)) return;
-  if (user.userGbnCd === "4") {
-    for (const [field, own] of STORE_FIELDS) {
-      const asked = fields[field] ?? "";
-      if (asked !== "" && asked !== user[own]) throw new Refusal("403", OTHER_STORE);
-    }
-  }
-  if (user.userGbnCd === "2") {
-    for (const field of WAREHOUSE_FIELDS) {
-      const asked = fields[field] ?? "";
-      if (asked !== "" && asked !== user.baseCd) throw new Refusal("403", OTHER_WAREHOUSE);
-    }
-  }
+  if (user.userGbnCd === "4") checkOwn(user, fields, STORE_FIELDS, OTHER_STORE);
+  if (user.userGbnCd === "2") checkOwn(user, fields, WAREHOUSE_FIELDS, OTHER_WAREHOUSE);
 }
 
 const mayCost = (user: User) => user.wongaRefYn === "Y";
