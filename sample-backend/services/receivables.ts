@@ -3,7 +3,7 @@
 import { dayOf, receivableOf } from "../data/receivables";
 import type { Store } from "../data/types";
 import { byText, type Call, ok, ordered, paged, Refusal, type Service } from "./kit";
-import { requireProgram, visibleStores } from "./scope";
+import { visibleStores } from "./scope";
 
 const BASE = "/store/misu/AP0505/r";
 
@@ -17,14 +17,6 @@ function dayFrom(call: Call): string {
   if (!day) throw new Refusal("400", "조회일자가 올바르지 않습니다.");
   return day;
 }
-
-/** Every call checks the program right first. */
-const guarded =
-  (service: Service): Service =>
-  (call) => {
-    requireProgram(call.user, "AP0505");
-    return service(call);
-  };
 
 /** The stores of the search with their balance; stores not on account are left out. */
 function matching(call: Call): Row[] {
@@ -68,13 +60,12 @@ function listRow({ store, balance }: Row): Record<string, unknown> {
   return row;
 }
 
-/** The one store of a detail call; refused when the user may not see it. */
+/** The one store of a detail call, among those the user may see (the rights check refuses another store). */
 function storeOf(call: Call): Store | undefined {
   const { company, fields } = call;
-  const store = company.stores.find((s) => s.stoCd === fields.stoCd && (!fields.grpCd || s.grpCd === fields.grpCd));
-  if (store && !visibleStores(company, call.user).includes(store))
-    throw new Refusal("403", "조회 권한이 없는 매장입니다.");
-  return store;
+  return visibleStores(company, call.user).find(
+    (s) => s.stoCd === fields.stoCd && (!fields.grpCd || s.grpCd === fields.grpCd),
+  );
 }
 
 function activity(call: Call) {
@@ -99,7 +90,7 @@ const SALE_ORDERS = {
   CHUL_AMT: (a: Sale, b: Sale) => b.chulAmt - a.chulAmt || a.chulDate.localeCompare(b.chulDate),
 };
 
-const services: Record<string, Service> = {
+export const receivableServices: Record<string, Service> = {
   [`${BASE}/misuTotalCount.json`]: (call) => ok({ total: matching(call).length }),
   [`${BASE}/misuTotalSum.json`]: (call) => ok({ item: { balance: matching(call).reduce((n, r) => n + r.balance, 0) } }),
   [`${BASE}/misuList.json`]: (call) =>
@@ -115,7 +106,3 @@ const services: Record<string, Service> = {
   [`${BASE}/dailySaleTotalCount.json`]: (call) => ok({ total: activity(call).sales.length }),
   [`${BASE}/dailySaleList.json`]: (call) => ok({ items: ordered(activity(call).sales, call.fields, SALE_ORDERS) }),
 };
-
-export const receivableServices: Record<string, Service> = Object.fromEntries(
-  Object.entries(services).map(([path, service]) => [path, guarded(service)]),
-);

@@ -3,15 +3,16 @@
 // that fails loads nothing after it.
 
 import { commonError } from "../helpers/commonError";
+import { text } from "../helpers/fields";
 import { diallerLink } from "../helpers/links";
 import type { ReplyBody } from "../helpers/parse";
 import { post, type Reply } from "../helpers/request";
 import { isEmpty } from "../helpers/text";
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
-import callIcon from "../kit/img/call.svg";
+import callImage from "../kit/img/call.svg";
 import { EMPTY_TEXT } from "../kit/screen/resultBlock";
-import { num, text } from "./blocks";
+import { num } from "./blocks";
 import "../styles/slips.css";
 
 const BASE = "/store/misu/AP0505/r";
@@ -146,14 +147,14 @@ function misuDetailPage(ctx: PageContext, frame: Frame) {
       </ul>
       <ul class="st_tab">
         <li class="active">
-          <a href="#">
+          <button type="button">
             <dfn>입금내역</dfn>
-          </a>
+          </button>
         </li>
         <li>
-          <a href="#">
+          <button type="button">
             <dfn>매출내역</dfn>
-          </a>
+          </button>
         </li>
       </ul>
       {deposits.block}
@@ -161,15 +162,26 @@ function misuDetailPage(ctx: PageContext, frame: Frame) {
     </div>,
   );
 
-  function link(className: string, content: HTMLElement, go: () => unknown): HTMLElement {
+  function storeLink(go: () => unknown): HTMLElement {
+    const button = (
+      <button type="button" class="slip-store-link">
+        <span class="blind">매장 상세 정보</span>
+      </button>
+    ) as HTMLElement;
+    button.addEventListener("click", () => void go());
+    return button;
+  }
+
+  /** The call icon hands its address to the phone. */
+  function callIcon(url: string): HTMLElement {
     const a = (
-      <a href="#" class={className}>
-        {content}
+      <a href={url} class="misu-call">
+        <img src={callImage} alt="전화" />
       </a>
     ) as HTMLElement;
     a.addEventListener("click", (event) => {
       event.preventDefault();
-      void go();
+      host.device.openLink(url);
     });
     return a;
   }
@@ -187,20 +199,12 @@ function misuDetailPage(ctx: PageContext, frame: Frame) {
       const stoCd = text(item.stoCd);
       values.get("stoNm")?.append(
         " ",
-        link("slip-store-link", (<span class="blind">매장 상세 정보</span>) as HTMLElement, () =>
-          gotoStoreInfo(grpCd, stoCd),
-        ),
+        storeLink(() => gotoStoreInfo(grpCd, stoCd)),
       );
     }
     set("telNo", text(item.telNo));
     const call = callLinkOf(item.telNo, host.device.deviceType());
-    if (call) {
-      const icon = link("misu-call", (<img src={callIcon} alt="전화" />) as HTMLElement, () =>
-        host.device.openLink(call),
-      );
-      icon.setAttribute("href", call);
-      values.get("telNo")?.append(" ", icon);
-    }
+    if (call) values.get("telNo")?.append(" ", callIcon(call));
     set("faxNo", text(item.faxNo));
     set("addr", text(item.addr));
     set("userNm", text(item.userNm));

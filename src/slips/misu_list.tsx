@@ -3,6 +3,7 @@
 
 import { makeComboBox } from "../helpers/codes";
 import { formatDate } from "../helpers/dates";
+import { chosenText, text } from "../helpers/fields";
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
 import { createSearchList, type ListItem } from "../kit/list/searchList";
@@ -10,8 +11,7 @@ import { load as loadStorePicker } from "../kit/pickers/inc_store_search";
 import { panels, resultBlock, summaryLine, summaryList } from "../kit/screen/resultBlock";
 import { hiddenInput, pickedField, searchItem, selectOf } from "../kit/screen/searchItem";
 import { searchButton as layerSearchButton, searchScreen, titleName } from "../kit/screen/searchScreen";
-import { num, text } from "./blocks";
-import { chosenText } from "./listBlocks";
+import { num } from "./blocks";
 import "../styles/slips.css";
 
 export const MISU_DETAIL = "store/misu_detail";

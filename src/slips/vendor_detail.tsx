@@ -4,12 +4,12 @@
 
 import { commonError } from "../helpers/commonError";
 import { LIST_SIZE } from "../helpers/constants";
+import { text } from "../helpers/fields";
 import type { ReplyBody } from "../helpers/parse";
 import { post } from "../helpers/request";
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
 import { EMPTY_TEXT } from "../kit/screen/resultBlock";
-import { text } from "./blocks";
 import { VENDOR_BASE } from "./vendor_list";
 import "../styles/slips.css";
 
@@ -49,23 +49,26 @@ function vendorDetailPage(ctx: PageContext, frame: Frame) {
     </div>,
   );
 
+  /** One page of the code search: its rows, or undefined when it failed (a transport failure is told). */
+  async function codePage(pageNo: number): Promise<ReplyBody[] | undefined> {
+    const reply = await post(ctx, `${VENDOR_BASE}/list.json`, {
+      searchNameCode: vendorCd,
+      searchTag: "",
+      searchOrder: "VENDOR_CD",
+      pageNo,
+      listSize: LIST_SIZE,
+    });
+    if (reply.status === "error") await commonError(ctx, reply.code, reply.text);
+    if (reply.status !== "ok") return undefined;
+    return (Array.isArray(reply.body.items) ? reply.body.items : []) as ReplyBody[];
+  }
+
   /** The vendor of the code; null when none has it, undefined when the search failed. */
   async function findVendor(): Promise<ReplyBody | null | undefined> {
     if (vendorCd === "") return null;
     for (let pageNo = 1; pageNo <= MAX_PAGES; pageNo++) {
-      const reply = await post(ctx, `${VENDOR_BASE}/list.json`, {
-        searchNameCode: vendorCd,
-        searchTag: "",
-        searchOrder: "VENDOR_CD",
-        pageNo,
-        listSize: LIST_SIZE,
-      });
-      if (reply.status === "error") {
-        await commonError(ctx, reply.code, reply.text);
-        return undefined;
-      }
-      if (reply.status !== "ok") return undefined;
-      const items = (Array.isArray(reply.body.items) ? reply.body.items : []) as ReplyBody[];
+      const items = await codePage(pageNo);
+      if (!items) return undefined;
       const found = items.find((v) => text(v.vendorCd) === vendorCd);
       if (found) return found;
       if (items.length < LIST_SIZE) return null;

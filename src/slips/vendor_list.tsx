@@ -1,12 +1,12 @@
 // The vendors of the warehouse menu: searched by name or code in the vendor picker's orders as soon as the page
 // opens, paged by "더보기"; a row opens the vendor.
 
+import { text } from "../helpers/fields";
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
 import { createSearchList, type ListItem } from "../kit/list/searchList";
 import { EMPTY_TEXT, resultBlock } from "../kit/screen/resultBlock";
 import { searchItem } from "../kit/screen/searchItem";
-import { text } from "./blocks";
 import "../styles/slips.css";
 
 export const VENDOR_DETAIL = "warehouse/vendor_detail";
