@@ -76,8 +76,8 @@ const pages: Record<string, Loader | typeof PENDING> = {
   "store/ipjum_detail": () => import("./slips/slip_detail"),
   "store/sale_list": () => import("./slips/slip_list"),
   "store/sale_detail": () => import("./slips/slip_detail"),
-  "store/misu_list": PENDING,
-  "store/misu_detail": PENDING,
+  "store/misu_list": () => import("./slips/misu_list"),
+  "store/misu_detail": () => import("./slips/misu_detail"),
   "warehouse/suju_list": PENDING,
   "warehouse/suju_detail": PENDING,
   "warehouse/chulgo_list": () => import("./slips/slip_list"),
@@ -86,8 +86,8 @@ const pages: Record<string, Loader | typeof PENDING> = {
   "warehouse/ipgo_detail": () => import("./slips/slip_detail"),
   "warehouse/rstock_list": PENDING,
   "warehouse/rstock_detail": PENDING,
-  "warehouse/vendor_list": PENDING,
-  "warehouse/vendor_detail": PENDING,
+  "warehouse/vendor_list": () => import("./slips/vendor_list"),
+  "warehouse/vendor_detail": () => import("./slips/vendor_detail"),
   "scanwork/scanwork": PENDING,
   "scanwork/scanwork-confirm": PENDING,
   // community
@@ -132,10 +132,15 @@ export function normalisePath(raw: string): string | null {
   return p;
 }
 
+/** The table's own entry of a key; names every object has ("__proto__", "constructor") are no pages. */
+function entryOf(key: string): Loader | typeof PENDING | undefined {
+  return Object.hasOwn(pages, key) ? pages[key] : undefined;
+}
+
 export function routeStatus(raw: string): RouteStatus {
   const key = normalisePath(raw);
   if (key === null) return "refused";
-  const entry = pages[key];
+  const entry = entryOf(key);
   if (entry === undefined) return "unknown";
   return entry === PENDING ? "pending" : "ready";
 }
@@ -143,7 +148,7 @@ export function routeStatus(raw: string): RouteStatus {
 export async function resolvePage(raw: string): Promise<PageFactory | undefined> {
   const key = normalisePath(raw);
   if (key === null) return undefined;
-  const entry = pages[key];
+  const entry = entryOf(key);
   if (entry === undefined || entry === PENDING) return undefined;
   return (await entry()).default;
 }

@@ -12,8 +12,6 @@ import "../styles/community.css";
 /** The separator of date and writer on every community list and view (box-drawing light vertical). */
 export const BAR = "│";
 
-export const text = (value: unknown): string => (value == null ? "" : String(value));
-
 export function itemsOf(body: ReplyBody): ReplyBody[] {
   return Array.isArray(body.items) ? body.items : [];
 }
@@ -24,20 +22,6 @@ export function markup(tag: "b" | "span" | "div" | "p", html: string, className?
   if (className) el.className = className;
   setMarkup(el, html);
   return el;
-}
-
-/**
- * Links inside text from a reply open in the phone's external browser, never inside the app, which would
- * leave the app's own page.
- */
-export function externalLinks(ctx: Pick<PageContext, "host">, el: HTMLElement): void {
-  for (const a of el.querySelectorAll("a")) {
-    a.addEventListener("click", (event) => {
-      event.preventDefault();
-      const href = a.getAttribute("href");
-      if (href) ctx.host.device.openExternal(href);
-    });
-  }
 }
 
 /** Markup with every line feed as a line break. */

@@ -1,18 +1,17 @@
 // One system notice, asked for by its five keys. Its markup goes through the sanitiser only.
 
+import { text } from "../helpers/fields";
 import { setMarkup } from "../helpers/sanitize";
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
 import {
   button,
-  externalLinks,
   getRecord,
   itemsOf,
   mountView,
   period,
   SYSTEM_NOTICE,
   SYSTEM_TITLE,
-  text,
   viewBlocks,
   withBreaks,
 } from "./blocks";
@@ -36,7 +35,6 @@ function systemView(ctx: PageContext, frame: Frame) {
     setMarkup(view.title, text(notice.notiTitle));
     view.date.textContent = period(notice);
     setMarkup(view.body, withBreaks(text(notice.notiContent)));
-    externalLinks(ctx, view.body);
   }
 
   function goList(): void {

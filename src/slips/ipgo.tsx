@@ -1,6 +1,7 @@
 // The warehouse receiving slips (program AP0401): goods a warehouse received from a vendor. No price basis: the
 // only amounts are cost amounts, shown to users with the cost right.
-import { badge, bold, codeName, fashion, general, num, text, wonga } from "./blocks";
+import { text } from "../helpers/fields";
+import { badge, bold, codeName, fashion, general, num, wonga } from "./blocks";
 import type { SlipColumn } from "./columns";
 import type { SlipKind } from "./kinds";
 

@@ -1,7 +1,8 @@
 // The store entry slips (program AP0502): goods entered into a store from a warehouse, with the number of the
 // warehouse's shipping slip. What their list and detail show, send and read.
+import { text } from "../helpers/fields";
 import type { ReplyBody } from "../helpers/parse";
-import { amountOf, badge, bold, boldAmount, codeName, fashion, general, priceCell, priceHead, text } from "./blocks";
+import { amountOf, badge, bold, boldAmount, codeName, fashion, general, priceCell, priceHead } from "./blocks";
 import type { SlipColumn } from "./columns";
 import type { SlipKind } from "./kinds";
 

@@ -2,6 +2,7 @@
 // store link, and the paged goods lines in the chosen order; a line's row menu opens the store goods detail.
 
 import { commonError } from "../helpers/commonError";
+import { text } from "../helpers/fields";
 import type { ReplyBody } from "../helpers/parse";
 import { post } from "../helpers/request";
 import { isEmpty } from "../helpers/text";
@@ -11,7 +12,7 @@ import { goodsPicture } from "../kit/goodsImage";
 import { createSearchList, type ListItem } from "../kit/list/searchList";
 import { createRowMenu } from "../kit/rowMenu";
 import { resultBlock } from "../kit/screen/resultBlock";
-import { fashion, general, goodsHead, text, wonga } from "./blocks";
+import { fashion, general, goodsHead, wonga } from "./blocks";
 import { headCells, rowCells } from "./columns";
 import { type SlipDetailKind, slipKindOf } from "./kinds";
 import "../styles/slips.css";
@@ -125,7 +126,7 @@ function slipDetailPage(ctx: PageContext, frame: Frame, kind: SlipDetailKind) {
     listPath: `${kind.base}/detailList.json`,
     fields: () => keys,
     sort: searchOrder,
-    sortRestarts: "pages",
+    rules: { sort: "reload" },
     list,
     header: () =>
       (

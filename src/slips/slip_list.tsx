@@ -3,6 +3,8 @@
 
 import { addSelectOption, makeComboBox } from "../helpers/codes";
 import { formatDate } from "../helpers/dates";
+import { chosenText, text } from "../helpers/fields";
+import { fillOwnStore, fillOwnWarehouse } from "../helpers/ownPlace";
 import type { PageContext } from "../host/types";
 import { customRadioCheck } from "../kit/customRadioCheck";
 import { type Frame, screenPage } from "../kit/frame";
@@ -19,10 +21,10 @@ import {
   searchScreen,
   titleName,
 } from "../kit/screen/searchScreen";
-import { general, headFirstLine, num, text, wonga } from "./blocks";
+import { general, headFirstLine, num, wonga } from "./blocks";
 import { headCells, rowCells } from "./columns";
 import { type SlipFilter, type SlipListKind, slipKindOf } from "./kinds";
-import { chosenText, filterLabel, hidden, item, summaryFilters, summaryLine } from "./listBlocks";
+import { filterLabel, hidden, item, summaryFilters, summaryLine } from "./listBlocks";
 import "../styles/slips.css";
 
 export { EMPTY_TEXT, START_TEXT } from "../kit/screen/resultBlock";
@@ -203,7 +205,7 @@ function slipListPage(ctx: PageContext, frame: Frame, kind: SlipListKind) {
     ctx,
     countPath: `${kind.base}/totalCount.json`,
     sumsPath: `${kind.base}/totalSum.json`,
-    sumsAlongside: true,
+    rules: { sums: "beside" },
     listPath: `${kind.base}/list.json`,
     fields,
     sort: searchOrder,
@@ -220,12 +222,12 @@ function slipListPage(ctx: PageContext, frame: Frame, kind: SlipListKind) {
     countText: total,
     more,
     roles,
-    beforeSearch: () => {
+    beforeSearch: (cause) => {
       if (searchDt.value === "") {
         void host.popups.alert(`'${kind.dateLabel}'를 선택해 주시기 바랍니다.`);
         return false;
       }
-      clearSearch();
+      if (cause === "search") clearSearch();
       printSearchOption();
       return true;
     },
@@ -284,17 +286,8 @@ function slipListPage(ctx: PageContext, frame: Frame, kind: SlipListKind) {
 
   function init(): void {
     const u = frame.user;
-    const userGbnCd = text(u.userGbnCd);
-    if (userGbnCd === "4") {
-      store.grpCd.value = text(u.grpCd);
-      store.grpNm.value = text(u.grpNm);
-      store.stoCd.value = text(u.stoCd);
-      store.stoNm.value = text(u.stoNm);
-    }
-    if (userGbnCd === "2") {
-      baseCd.replaceChildren();
-      addSelectOption(baseCd, text(u.baseCd), text(u.baseNm));
-    } else makeComboBox(baseCd, host.session.get("BASE"));
+    fillOwnStore(u, store);
+    fillOwnWarehouse(u, baseCd, host.session.get("BASE"));
     for (const f of visible) {
       const control = controls.get(f.id);
       if (f.control === "select") fillFilter(f, control as HTMLSelectElement);

@@ -1,5 +1,6 @@
 // The store delivery requests (program AP0501): what their list and detail show, send and read.
-import { amountOf, badge, bold, boldAmount, codeName, fashion, general, num, text } from "./blocks";
+import { text } from "../helpers/fields";
+import { amountOf, badge, bold, boldAmount, codeName, fashion, general, num } from "./blocks";
 import type { SlipColumn } from "./columns";
 import type { SlipKind } from "./kinds";
 
@@ -95,8 +96,8 @@ const lineColumns: SlipColumn[] = [
   {
     look: "slip-price",
     marks: general,
-    head: () => [<dfn>확정구분</dfn>, "(", <dfn>공급단가</dfn>, "/", <dfn>판매단가</dfn>, ")"],
-    cell: (item) => [text(item.cfmYnNm), "(", num(item.suppPrc), "/", num(item.sujuPrc), ")"],
+    head: () => ["(", <dfn>확정구분</dfn>, "/", <dfn>공급단가</dfn>, "/", <dfn>판매단가</dfn>, ")"],
+    cell: (item) => ["(", text(item.cfmYnNm), "/", num(item.suppPrc), "/", num(item.sujuPrc), ")"],
   },
 ];
 

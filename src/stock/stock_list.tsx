@@ -2,14 +2,15 @@
 // configured by its area. Two result blocks share the running flag, the summary and the sums line; a tapped row
 // opens the row menu that leads to the goods or store detail and to the sub-pages of the family.
 
-import { commonError } from "../helpers/commonError";
 import { formatDate } from "../helpers/dates";
+import { text } from "../helpers/fields";
 import { floorNode, numberNode } from "../helpers/format";
-import { post } from "../helpers/request";
+import { fillOwnStore } from "../helpers/ownPlace";
+import type { RoleMark } from "../helpers/roles";
 import type { PageContext, Params } from "../host/types";
 import { customRadioCheck } from "../kit/customRadioCheck";
 import { type Frame, screenPage } from "../kit/frame";
-import { createSearchList, type ListItem, type RoleMark, type SearchList } from "../kit/list/searchList";
+import { createSearchList, type ListItem, type SearchList } from "../kit/list/searchList";
 import { load as loadGoodsPicker } from "../kit/pickers/inc_gds_search";
 import { load as loadStorePicker } from "../kit/pickers/inc_store_search";
 import { createRowMenu, type RowMenuEntry } from "../kit/rowMenu";
@@ -22,7 +23,7 @@ import {
   printedGoodsConditions,
 } from "./goodsConditions";
 import { type ModeBlock, type StockListMarkup, stockListMarkup } from "./stockListMarkup";
-import { gdsRow, gdsTitle, storeRow, storeTitle, text } from "./stockRows";
+import { gdsRow, gdsTitle, storeRow, storeTitle } from "./stockRows";
 import "../styles/stock.css";
 
 const NEW_SCR = { action: "NEW_SCR", orientation: "DEFAULT" } as const;
@@ -45,7 +46,6 @@ function stockListPage(ctx: PageContext, frame: Frame, area: StockStoreArea) {
   let currGrpNm = "";
   let currStoCd = "";
   let currStoNm = "";
-  let userGbnCd = "";
   const fashionUser = frame.isFashionUser();
   // Printed texts of the last search, handed to the sub-pages.
   const printed: Record<string, string> = {};
@@ -74,27 +74,21 @@ function stockListPage(ctx: PageContext, frame: Frame, area: StockStoreArea) {
     m.sumWonAmt?.replaceChildren(numberNode(item.jegoWonAmt as never));
   }
 
-  /** The sums, asked beside the first page; a refusal is dropped and leaves the line as it was. */
-  async function getTotalSum(path: string): Promise<void> {
-    const reply = await post(ctx, path, fields());
-    if (ctx.disposed) return;
-    if (reply.status === "ok") showSums(reply.body);
-    else if (reply.status === "error") await commonError(ctx, reply.code, reply.text);
+  function clearSums(): void {
+    m.sumCnt.replaceChildren();
+    m.sumWonAmt?.replaceChildren();
   }
 
   const rowRoles: RoleMark[] = partner ? ["fashion"] : ["fashion", "wonga"];
 
   function engineOf(mode: "gds" | "store", block: ModeBlock): SearchList {
     const isGoods = mode === "gds";
-    // A change of either order select runs the search of the result basis chosen now, so the engine's own
-    // restart on its select is held back by this listener, registered before the engine's.
-    block.order.addEventListener("change", (event) => {
-      event.stopImmediatePropagation();
-      void searchList();
-    });
     return createSearchList({
       ctx,
+      // The sums come beside the first page; a lost sum leaves the rows.
+      rules: { count: "first", sums: "beside", sort: "restart" },
       countPath: `${area.base}${isGoods ? "gdsTotalCount.json" : "storeTotalCount.json"}`,
+      sumsPath: `${area.base}${isGoods ? "gdsTotalSum.json" : "storeTotalSum.json"}`,
       listPath: `${area.base}${isGoods ? "gdsList.json" : "storeList.json"}`,
       fields,
       sort: block.order,
@@ -110,9 +104,22 @@ function stockListPage(ctx: PageContext, frame: Frame, area: StockStoreArea) {
       countText: block.total,
       more: block.more,
       roles: isGoods || !partner ? rowRoles : [],
-      afterCount: (total) => {
-        if (total > 0) void getTotalSum(`${area.base}${isGoods ? "gdsTotalSum.json" : "storeTotalSum.json"}`);
+      beforeSearch: (cause) => {
+        // An order change runs the search of the result basis chosen now, also from the other basis's select.
+        if (cause === "sort" && (resultTypeCd === "A") !== isGoods) {
+          void searchList();
+          return false;
+        }
+        if (m.searchDt.value === "") {
+          void host.popups.alert(area.emptyDateAlert);
+          return false;
+        }
+        if (cause === "search") clearSearch();
+        printSearchOption();
+        return true;
       },
+      clearSums,
+      afterSums: showSums,
       onEmptyCount: () => {
         m.emptyPanel.hidden = false;
         m.startPanel.hidden = true;
@@ -163,24 +170,12 @@ function stockListPage(ctx: PageContext, frame: Frame, area: StockStoreArea) {
 
   async function searchList(): Promise<void> {
     if (gdsEngine.isSearchRunning || storeEngine.isSearchRunning) return;
-    if (m.searchDt.value === "") {
-      await host.popups.alert(area.emptyDateAlert);
-      return;
-    }
-    clearSearch();
-    printSearchOption();
     await (resultTypeCd === "A" ? gdsEngine : storeEngine).searchList();
   }
 
   function init(): void {
     const u = frame.user;
-    userGbnCd = text(u.userGbnCd);
-    if (userGbnCd === "4") {
-      m.stoFields.grpCd.value = text(u.grpCd);
-      m.stoFields.grpNm.value = text(u.grpNm);
-      m.stoFields.stoCd.value = text(u.stoCd);
-      m.stoFields.stoNm.value = text(u.stoNm);
-    }
+    fillOwnStore(u, m.stoFields);
     fillGoodsSelects(ctx, m.goods, fashionUser);
     const today = formatDate(new Date(host.device.now()), "-");
     m.searchDt.value = area.dateKind === "month" ? today.slice(0, 7) : today;

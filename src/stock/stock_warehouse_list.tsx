@@ -2,11 +2,10 @@
 // Two result blocks share the running flag, the summary and the sums line; a goods row opens the row menu, a
 // warehouse row opens the goods of that warehouse at once. There is no price basis: the one amount is at cost.
 
-import { addSelectOption, makeComboBox } from "../helpers/codes";
-import { commonError } from "../helpers/commonError";
 import { formatDate } from "../helpers/dates";
+import { chosenText, text } from "../helpers/fields";
 import { numberNode } from "../helpers/format";
-import { post } from "../helpers/request";
+import { fillOwnWarehouse } from "../helpers/ownPlace";
 import type { PageContext, Params } from "../host/types";
 import { customRadioCheck } from "../kit/customRadioCheck";
 import { type Frame, screenPage } from "../kit/frame";
@@ -21,7 +20,7 @@ import {
   printedGoodsConditions,
 } from "./goodsConditions";
 import type { ModeBlock } from "./stockListMarkup";
-import { text } from "./stockRows";
+
 import { type StockWarehouseArea, stockWarehouseAreaOf } from "./warehouseAreas";
 import {
   type SummaryName,
@@ -35,8 +34,6 @@ import "../styles/stock.css";
 
 const NEW_SCR = { action: "NEW_SCR", orientation: "DEFAULT" } as const;
 type NumberInput = Parameters<typeof numberNode>[0];
-
-const chosenText = (select: HTMLSelectElement) => select.selectedOptions[0]?.textContent ?? "전체";
 
 function warehouseListPage(ctx: PageContext, frame: Frame, area: StockWarehouseArea) {
   const { host } = ctx;
@@ -62,28 +59,23 @@ function warehouseListPage(ctx: PageContext, frame: Frame, area: StockWarehouseA
     ...goodsFilterFields(markup.goods, fashionUser),
   });
 
-  async function getTotalSum(goods: boolean): Promise<void> {
-    const reply = await post(ctx, `${area.base}${goods ? "gdsTotalSum.json" : "warehouseTotalSum.json"}`, fields());
-    if (ctx.disposed) return;
-    if (reply.status === "error") {
-      await commonError(ctx, reply.code, reply.text);
-      return;
-    }
-    if (reply.status !== "ok") return;
-    const item = (reply.body.item ?? {}) as ListItem;
+  function showSums(goods: boolean, body: ListItem): void {
+    const item = (body.item ?? {}) as ListItem;
     markup.sumCnt.replaceChildren(numberNode(item.jegoCnt as NumberInput));
     if (goods) markup.sumWonAmt.replaceChildren(numberNode(item.jegoAmt as NumberInput));
   }
 
+  function clearSums(): void {
+    markup.sumCnt.replaceChildren();
+    markup.sumWonAmt.replaceChildren();
+  }
+
   function engineOf(goods: boolean, block: ModeBlock): SearchList {
-    // A change of either order select runs the search of the result basis chosen now, so the engine's own
-    // restart on its select is held back by this listener, registered before the engine's.
-    block.order.addEventListener("change", (event) => {
-      event.stopImmediatePropagation();
-      void searchList();
-    });
     return createSearchList({
       ctx,
+      // The sums come beside the first page; a lost sum leaves the rows.
+      rules: { count: "first", sums: "beside", sort: "restart" },
+      sumsPath: `${area.base}${goods ? "gdsTotalSum.json" : "warehouseTotalSum.json"}`,
       countPath: `${area.base}${goods ? "gdsTotalCount.json" : "warehouseTotalCount.json"}`,
       listPath: `${area.base}${goods ? "gdsList.json" : "warehouseList.json"}`,
       fields,
@@ -98,9 +90,22 @@ function warehouseListPage(ctx: PageContext, frame: Frame, area: StockWarehouseA
       countText: block.total,
       more: block.more,
       roles: goods ? ["fashion", "wonga"] : [],
-      afterCount: (total) => {
-        if (total > 0) void getTotalSum(goods);
+      beforeSearch: (cause) => {
+        // An order change runs the search of the result basis chosen now, also from the other basis's select.
+        if (cause === "sort" && (resultTypeCd === "A") !== goods) {
+          void searchList();
+          return false;
+        }
+        if (markup.searchDt.value === "") {
+          void host.popups.alert(area.emptyDateAlert);
+          return false;
+        }
+        if (cause === "search") clearSearch();
+        printSearchOption();
+        return true;
       },
+      clearSums,
+      afterSums: (body) => showSums(goods, body),
       onEmptyCount: () => {
         markup.emptyPanel.hidden = false;
         markup.startPanel.hidden = true;
@@ -137,7 +142,7 @@ function warehouseListPage(ctx: PageContext, frame: Frame, area: StockWarehouseA
 
   function printSearchOption(): void {
     const base = markup.searchBaseCd.value;
-    markup.warehouseName.textContent = base === "" ? "전체" : `${base}. ${chosenText(markup.searchBaseCd)}`;
+    markup.warehouseName.textContent = base === "" ? "전체" : `${base}. ${chosenText(markup.searchBaseCd, "전체")}`;
     printed.resultTypeName = host.locale.t(resultTypeCd === "A" ? "상품 기준" : "창고 기준");
     printed.searchDate = markup.searchDt.value;
     Object.assign(printed, printedGoodsConditions(markup.goods));
@@ -146,23 +151,12 @@ function warehouseListPage(ctx: PageContext, frame: Frame, area: StockWarehouseA
 
   async function searchList(): Promise<void> {
     if (gdsEngine.isSearchRunning || warehouseEngine.isSearchRunning) return;
-    if (markup.searchDt.value === "") {
-      await host.popups.alert(area.emptyDateAlert);
-      return;
-    }
-    clearSearch();
-    printSearchOption();
     await (resultTypeCd === "A" ? gdsEngine : warehouseEngine).searchList();
   }
 
   function init(): void {
     const u = frame.user;
-    if (text(u.userGbnCd) === "2") {
-      markup.searchBaseCd.replaceChildren();
-      addSelectOption(markup.searchBaseCd, text(u.baseCd), text(u.baseNm));
-    } else {
-      makeComboBox(markup.searchBaseCd, host.session.get("BASE"));
-    }
+    fillOwnWarehouse(u, markup.searchBaseCd, host.session.get("BASE"));
     fillGoodsSelects(ctx, markup.goods, fashionUser);
     const today = formatDate(new Date(host.device.now()), "-");
     markup.searchDt.value = area.dateKind === "month" ? today.slice(0, 7) : today;

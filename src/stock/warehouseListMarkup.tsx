@@ -1,6 +1,7 @@
 // Markup of the stock list by goods or by warehouse (the shell of the list by store, configured for warehouses),
 // and the rows of its goods and warehouse blocks.
 
+import { text } from "../helpers/fields";
 import { numberNode } from "../helpers/format";
 import type { PageContext } from "../host/types";
 import { goodsPicture, NO_THUMNAIL } from "../kit/goodsImage";
@@ -8,7 +9,6 @@ import type { ListItem } from "../kit/list/searchList";
 import { searchItem, selectOf } from "../kit/screen/searchItem";
 import viewIcon from "./img/view.svg";
 import { cost, fashion, GOODS_LINES, general, stockShell } from "./stockListMarkup";
-import { text } from "./stockRows";
 import type { StockWarehouseArea } from "./warehouseAreas";
 
 type NumberInput = Parameters<typeof numberNode>[0];

@@ -1,10 +1,11 @@
 // The partner's purchase order slips of one order date: a search list by store, centre, arrival date, order kind,
 // event kind and order round, with the count, the sums and the paged slips; an entry opens its slip.
+import { text } from "../helpers/fields";
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
 import { createSearchList, type ListItem } from "../kit/list/searchList";
 import { baljuSearch } from "./baljuSearch";
-import { boldNumber, text } from "./blocks";
+import { boldNumber } from "./blocks";
 import "../styles/zelco.css";
 
 const BASE = "/zelco/balju/AP0602/r";
@@ -62,7 +63,7 @@ function baljuListPage(ctx: PageContext, frame: Frame) {
     ctx,
     countPath: `${BASE}/totalCount.json`,
     sumsPath: `${BASE}/totalSum.json`,
-    sumsAlongside: true,
+    rules: { sums: "beside" },
     listPath: `${BASE}/list.json`,
     fields: search.fields,
     sort: search.order,
@@ -71,12 +72,12 @@ function baljuListPage(ctx: PageContext, frame: Frame) {
     row,
     countText: search.total,
     more: search.more,
-    beforeSearch: () => {
+    beforeSearch: (cause) => {
       if (search.searchDt.value === "") {
         void host.popups.alert("'발주일자'를 선택해 주시기 바랍니다.");
         return false;
       }
-      clearSearch();
+      if (cause === "search") clearSearch();
       search.printSearchOption();
       return true;
     },

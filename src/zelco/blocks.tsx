@@ -1,5 +1,6 @@
 // Blocks the partner's screens share: search items, the start and empty panels, the result block with its count,
 // order select, list and "더보기", the summary lines, and the helpers that read the partner's records.
+import { text } from "../helpers/fields";
 import { numberNode } from "../helpers/format";
 import { resultBlock as kitResultBlock, type ResultBlock } from "../kit/screen/resultBlock";
 import { resetButton, searchButton } from "../kit/screen/searchScreen";
@@ -8,7 +9,6 @@ export { EMPTY_TEXT, panels, START_TEXT } from "../kit/screen/resultBlock";
 export { searchItem } from "../kit/screen/searchItem";
 
 /** A reply value as text; a missing one is "". */
-export const text = (value: unknown): string => (value == null ? "" : String(value));
 
 export type { ResultBlock } from "../kit/screen/resultBlock";
 
@@ -35,9 +35,6 @@ export function boldNumber(value: unknown): HTMLElement {
 }
 
 /** The shown text of a select's chosen option. */
-export function chosenText(select: HTMLSelectElement): string {
-  return select.selectedOptions[0]?.textContent ?? "";
-}
 
 /** Replaces a select's options by fixed pairs. */
 export function fillOptions(select: HTMLSelectElement, options: ReadonlyArray<readonly [string, string]>): void {
