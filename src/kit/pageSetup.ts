@@ -5,6 +5,7 @@
 import { isEmpty } from "../helpers/text";
 import type { PageContext } from "../host/types";
 import { claerPageHistory } from "./menuJump";
+import { bringBackSearchLayer, noteSearchLayer } from "./pickers/picker";
 
 export interface SetupDeps {
   /** MENU_TITLE_NAME of the page. */
@@ -123,33 +124,40 @@ function wireLayers(ctx: Ctx, deps: SetupDeps): void {
   const finder = one(root, "user_find");
 
   type Layer = HTMLElement | null;
-  // Each tap: the layers it hides, the layers it shows, then what else it does.
-  const rules: Array<[HTMLElement[], Layer[], Layer[], (() => boolean)?]> = [
+  const note = (): boolean => {
+    noteSearchLayer(root);
+    return true;
+  };
+  const giveBack = (): void => bringBackSearchLayer(root);
+  const always = () => true;
+  // Each tap: the layers it hides, the layers it shows, whether it may, then what else it does.
+  const rules: Array<[HTMLElement[], Layer[], Layer[], (() => boolean)?, (() => void)?]> = [
     [all(root, "pd_search"), [wrap], [search]],
     [closers(search), [search], [wrap]],
-    [all(root, "prod-open"), [search], [goods]],
-    [closers(goods), [goods], [search, wrap]],
+    [all(root, "prod-open"), [search], [goods], note],
+    [closers(goods), [goods], [search, wrap], always, giveBack],
     [
       all(root, "shop-open"),
       [search],
       [store],
       () => {
-        if (deps.userGbnCd() !== "4") return true;
+        if (deps.userGbnCd() !== "4") return note();
         void host.popups.alert(OTHER_STORE);
         return false;
       },
     ],
-    [closers(store), [store], [search]],
-    [all(root, "buy-open"), [search], [vendor]],
-    [closers(vendor), [vendor], [search]],
+    [closers(store), [store], [search], always, giveBack],
+    [all(root, "buy-open"), [search], [vendor], note],
+    [closers(vendor), [vendor], [search], always, giveBack],
     [all(root, "open_user"), [wrap], [finder]],
     [closers(finder), [finder], [wrap]],
   ];
-  for (const [targets, hides, shows, allowed] of rules) {
+  for (const [targets, hides, shows, allowed, after] of rules) {
     onTap(targets, () => {
       if (allowed && !allowed()) return;
       for (const layer of hides) show(layer, false);
       for (const layer of shows) show(layer, true);
+      after?.();
     });
   }
   // The vendor picker searches at every opening.

@@ -68,6 +68,8 @@ function levelPage(ctx: PageContext, frame: Frame) {
     ids: { total: "totalCount", more: "salesMore" },
     shown: true,
   });
+  // The figure columns of the rows' shared grid: the figures (one stacked column, or one each) and the rate.
+  list.style.setProperty("--figures", String((conf.stacked ? 1 : conf.figures.length) + 1));
   order.title = "리스트 순서";
   order.value = conf.orders[0]?.[0] ?? order.value;
 

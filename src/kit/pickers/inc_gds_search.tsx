@@ -5,6 +5,7 @@ import { makeComboBox, setClassCd2, setClassCd3 } from "../../helpers/codes";
 import { isFashionUser, showTotalFashioArea } from "../../helpers/roles";
 import { createSearchList } from "../list/searchList";
 import {
+  bringBackSearchLayer,
   createChoice,
   emptyRow,
   installPicker,
@@ -203,6 +204,7 @@ export function load(ctx: PickerContext, container: HTMLElement, options: GoodsP
     container.hidden = true;
     showById(ctx, PAGE_CONTENT, true);
     showById(ctx, SEARCH_LAYER, true);
+    bringBackSearchLayer(ctx.root);
   }
 
   function clearGdsSearchPopup(): void {

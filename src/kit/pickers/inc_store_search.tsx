@@ -4,6 +4,7 @@
 import { addSelectOption, makeComboBox } from "../../helpers/codes";
 import { createSearchList } from "../list/searchList";
 import {
+  bringBackSearchLayer,
   createChoice,
   emptyRow,
   enterSearches,
@@ -128,6 +129,7 @@ export function load(ctx: PickerContext, container: HTMLElement, options: StoreP
   function close(): void {
     container.hidden = true;
     showById(ctx, SEARCH_LAYER, true);
+    bringBackSearchLayer(ctx.root);
   }
 
   function clearStoSearch(): void {

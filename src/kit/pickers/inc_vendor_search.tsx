@@ -2,6 +2,7 @@
 // goes into the page's search fields.
 import { createSearchList } from "../list/searchList";
 import {
+  bringBackSearchLayer,
   createChoice,
   emptyRow,
   enterSearches,
@@ -84,6 +85,7 @@ export function load(ctx: PickerContext, container: HTMLElement): VendorPicker {
   function close(): void {
     container.hidden = true;
     showById(ctx, SEARCH_LAYER, true);
+    bringBackSearchLayer(ctx.root);
   }
 
   function clearVendorSearch(): void {

@@ -62,6 +62,29 @@ export function scrollBack(root: HTMLElement, top: number): void {
   if (scroller) scroller.scrollTop = top;
 }
 
+// Where the search layer stood on screen as a picker opened over it, by page root. A picker closed by its mark
+// brings the layer back there: the page content that the goods picker shows again above it would otherwise push
+// it down, out of sight.
+const layerTops = new WeakMap<HTMLElement, number>();
+
+const searchLayerOf = (root: HTMLElement) => root.querySelector<HTMLElement>(`[id="${SEARCH_LAYER}"]`);
+
+/** Notes where the shown search layer stands, as a picker opens over it. */
+export function noteSearchLayer(root: HTMLElement): void {
+  const layer = searchLayerOf(root);
+  if (layer && !layer.hidden) layerTops.set(root, layer.getBoundingClientRect().top);
+}
+
+/** Scrolls the search layer, shown again, back to where it stood when the picker opened; once per opening. */
+export function bringBackSearchLayer(root: HTMLElement): void {
+  const top = layerTops.get(root);
+  const layer = searchLayerOf(root);
+  const scroller = root.ownerDocument.scrollingElement;
+  if (top === undefined || !layer || layer.hidden || !scroller) return;
+  layerTops.delete(root);
+  scroller.scrollTop += layer.getBoundingClientRect().top - top;
+}
+
 /** Scrolls the result block into view. */
 export function scrollToBlock(el: HTMLElement): void {
   el.scrollIntoView?.({ block: "start" });

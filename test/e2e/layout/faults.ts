@@ -1,5 +1,6 @@
 // What the layout test looks for on a shown page, measured in the browser: a document wider than the screen,
-// text squeezed to a character or two a line, controls in the browser's own look, and list bullets.
+// text squeezed to a character or two a line, controls in the browser's own look, list bullets, negative figures
+// not red, and emoji where a drawn icon belongs.
 import type { Page } from "playwright-core";
 
 /** Runs in the page: the faults of what is shown now, each as "kind: where (text)". Self-contained on purpose. */
@@ -71,16 +72,30 @@ function findFaults(): string[] {
   const notRed = (em: Element): string | undefined =>
     getComputedStyle(em).color === "rgb(217, 45, 32)" ? undefined : `negative not red: ${where(em)}`;
 
+  // Icons are drawn; an emoji shows as an empty box where no emoji font is installed.
+  const EMOJI = /\p{Extended_Pictographic}/u;
+  const emojiText = (node: Node): string | undefined => {
+    const text = node.textContent ?? "";
+    return EMOJI.test(text) && node.parentElement && shown(node.parentElement)
+      ? `emoji: ${where(node.parentElement)} ("${text.trim().slice(0, 24)}")`
+      : undefined;
+  };
+  const emojiMark = (el: HTMLElement): string | undefined => {
+    const marks = [getComputedStyle(el, "::before").content, getComputedStyle(el, "::after").content];
+    return marks.some((m) => EMOJI.test(m)) ? `emoji: ${where(el)}` : undefined;
+  };
+
   const faultsIn = (scope: Element): Array<string | undefined> => {
     const found: Array<string | undefined> = [];
     const walker = document.createTreeWalker(scope, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) found.push(squeezed(node));
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) found.push(squeezed(node), emojiText(node));
     const each = (selector: string, check: (el: HTMLElement) => string | undefined) => {
       for (const el of Array.from(scope.querySelectorAll<HTMLElement>(selector))) if (shown(el)) found.push(check(el));
     };
     each("button, select, input, textarea", defaultLook);
     each("em.red", notRed);
     each("li", bullet);
+    each("*", emojiMark);
     return found;
   };
 

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type Harness, openPhone, startHarness } from "../harness";
-import { closeSystemPopups, signIn, toSignIn } from "../road";
+import { closeSystemPopups, menuJump, onPage, signIn, toSignIn } from "../road";
 import { measure, startTour, tourGroup } from "./tour";
 
 let h: Harness;
@@ -27,5 +27,46 @@ describe("the layout of every screen at 390x844", () => {
     expect(tour.faults).toEqual([]);
     expect(problems).toEqual([]);
     expect(tour.seen.length).toBeGreaterThan(5);
+  });
+
+  it("a post with files and comments: its buttons share the row, files and comments keep off the edges", async () => {
+    const { page, problems } = await openPhone(h);
+    const tour = startTour(page);
+    await toSignIn(page, h.url);
+    await signIn(page, "DIST01", "admin");
+    await closeSystemPopups(page);
+    await menuJump(page, "AP0300", "게시판", "community/board_main");
+    await page.locator(`${onPage("community/board_main")} #boardMstList > li`, { hasText: "자유게시판" }).click();
+    const list = onPage("community/board_list");
+    await page.locator(`${list} #boardList > li:has(.board-comments)`).first().click();
+    const view = onPage("community/board_view");
+    await page.locator(`${view} #boardFiles li`).first().waitFor();
+    await page.locator(`${view} .board-comment`).first().waitFor();
+    await measure(tour, "files-and-comments");
+    expect(tour.faults).toEqual([]);
+
+    const boxes = await page.evaluate((scope) => {
+      const box = (selector: string) =>
+        Array.from(document.querySelectorAll<HTMLElement>(`${scope} ${selector}`))
+          .filter((el) => el.getClientRects().length > 0)
+          .map((el) => {
+            const r = el.getBoundingClientRect();
+            return { left: Math.round(r.left), right: Math.round(r.right), top: Math.round(r.top) };
+          });
+      return {
+        width: document.documentElement.clientWidth,
+        buttons: box(".board-buttons button"),
+        edges: [...box("#boardFiles li"), ...box(".board-comment"), ...box("#cmentCtt")],
+      };
+    }, view);
+    // One row of buttons from the left padding to the right one.
+    expect(new Set(boxes.buttons.map((b) => b.top)).size).toBe(1);
+    expect(boxes.buttons[0]?.left).toBeGreaterThanOrEqual(12);
+    expect(boxes.width - (boxes.buttons.at(-1)?.right ?? 0)).toBeLessThanOrEqual(20);
+    for (const edge of boxes.edges) {
+      expect(edge.left).toBeGreaterThanOrEqual(12);
+      expect(boxes.width - edge.right).toBeGreaterThanOrEqual(12);
+    }
+    expect(problems).toEqual([]);
   });
 });
