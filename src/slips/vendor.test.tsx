@@ -63,6 +63,17 @@ describe("the vendor list", () => {
     expect(text(el(host, "#total"))).toBe("0건");
   });
 
+  it("asks a lost further page again on the next 더보기", async () => {
+    const host = await openList();
+    host.fail(LIST);
+    await tap(host, "#more");
+    expect(host.messages()).toEqual(["Internal Server Error"]);
+    paging(host, COUNT, LIST, 25, vendor);
+    await tap(host, "#more");
+    expect(host.sent(LIST).map((r) => r.body.pageNo)).toEqual([1, 2, 2]);
+    expect(rowTexts(host)).toHaveLength(25);
+  });
+
   it("opens the tapped vendor's detail with its code", async () => {
     const host = await openList();
     await tap(host, "#list li:nth-child(3)");
@@ -122,6 +133,15 @@ describe("the vendor detail", () => {
     const refusedHost = await openDetail("V0001", null);
     expect(shown(refusedHost, "#empty")).toBe(false);
     expect(shown(refusedHost, ".vendor-header")).toBe(false);
+  });
+
+  it("tells a lost search and shows neither the vendor nor the no-result text", async () => {
+    const host = vendorHost();
+    host.fail(LIST);
+    await host.start("warehouse/vendor_detail", { vendorCd: "V0001" });
+    expect(host.messages()).toEqual(["Internal Server Error"]);
+    expect(shown(host, "#empty")).toBe(false);
+    expect(shown(host, ".vendor-header")).toBe(false);
   });
 
   it("is where a receiving slip's vendor link lands", async () => {
