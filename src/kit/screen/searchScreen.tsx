@@ -20,7 +20,8 @@
  *   ctx.root.append(wrap, searchLayer);
  *
  * Pieces: `searchItem`, `radioChoice`, `hiddenInput`, `selectOf` (searchItem.tsx); `resultBlock`, `panels`
- * (resultBlock.tsx); `searchButton`, `resetButton`, `layerButton` (below).
+ * (resultBlock.tsx); `searchButton`, `resetButton`, `layerButton` (below); `searchForm` for a screen whose few
+ * fields stand on the page instead of a layer.
  */
 import "../../styles/screen.css";
 
