@@ -4,7 +4,10 @@ import { communityServices } from "./community";
 import { goodsServices } from "./goods";
 import type { Service } from "./kit";
 import { salesServices } from "./sales";
+import { salesDashboardServices } from "./salesDashboard";
 import { salesDrillServices } from "./salesDrill";
+import { salesGoodsServices } from "./salesGoods";
+import { salesProfitServices } from "./salesProfit";
 import { sessionServices } from "./session";
 import { slipServices } from "./slips";
 import { stockServices } from "./stock";
@@ -29,5 +32,8 @@ export const services = new Map<string, Service>(
     ...slipServices,
     ...salesServices,
     ...salesDrillServices,
+    ...salesGoodsServices,
+    ...salesProfitServices,
+    ...salesDashboardServices,
   }),
 );
