@@ -21,7 +21,7 @@ const pages: Record<string, Loader | typeof PENDING> = {
   "store/store_list": () => import("./master/store_list"),
   "store/store_detail": () => import("./master/store_detail"),
   // sales analysis
-  "management/dashboard": PENDING,
+  "management/dashboard": () => import("./sales/dashboard"),
   "management/dmy": () => import("./sales/period"),
   "management/today": () => import("./sales/period"),
   "management/day": () => import("./sales/period"),
