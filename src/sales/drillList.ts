@@ -1,6 +1,8 @@
 // The state-paged list of the sales drill levels: a totals request gives the row count and the sums, pages of
 // rows follow. A page that fails or is refused steps the page number back, so the next "더보기" asks for the
 // same page; the more button is tested after each page and again when the totals come, whichever answers first.
+// One page request at a time for "더보기"; a first page or totals request replaces any still on its way, whose
+// reply is then dropped, and new totals start from a count of 0.
 
 import { commonError } from "../helpers/commonError";
 import { LIST_SIZE } from "../helpers/constants";
@@ -16,6 +18,8 @@ export interface DrillListConfig {
   listPath: string;
   /** Fields of both requests. */
   fields(): Record<string, unknown>;
+  /** Fields of the totals request, when they differ from the list's. */
+  totalFields?(): Record<string, unknown>;
   searchOrder(): string;
   list: HTMLElement;
   more: HTMLElement;
@@ -30,7 +34,8 @@ export interface DrillListConfig {
 
 export interface DrillList {
   getTotalInfo(): Promise<void>;
-  getDataList(state: LoadState): Promise<void>;
+  /** True when the page's rows were written. */
+  getDataList(state: LoadState): Promise<boolean>;
   readonly pageNo: number;
   readonly totalCount: number;
   readonly loadCount: number;
@@ -42,6 +47,9 @@ export function drillList(config: DrillListConfig): DrillList {
   let totalCount = 0;
   let loadCount = 0;
   let pagesShown = false;
+  let listTurn = 0;
+  let totalTurn = 0;
+  let adding = false;
 
   const moreTest = () => {
     more.hidden = !(loadCount < totalCount);
@@ -67,26 +75,38 @@ export function drillList(config: DrillListConfig): DrillList {
 
   return {
     async getTotalInfo() {
-      const reply = await post(ctx, config.totalPath, config.fields(), { indicator: true });
-      if (ctx.disposed || reply.status !== "ok") return;
+      const mine = ++totalTurn;
+      totalCount = 0;
+      const reply = await post(ctx, config.totalPath, (config.totalFields ?? config.fields)(), { indicator: true });
+      if (ctx.disposed || mine !== totalTurn || reply.status !== "ok") return;
       const item: ReplyBody = reply.body.item && typeof reply.body.item === "object" ? reply.body.item : {};
       totalCount = Number(item.totalCount) || 0;
       config.onTotal(item);
       if (pagesShown) moreTest();
     },
     async getDataList(state) {
+      if (state === "add" && adding) return false;
+      const before = pageNo;
       pageNo = state === "init" ? 1 : pageNo + 1;
+      const mine = ++listTurn;
+      adding = state === "add";
       const body = { ...config.fields(), searchOrder: config.searchOrder(), pageNo, listSize: LIST_SIZE };
-      const reply = await post(ctx, config.listPath, body, { indicator: true });
-      if (ctx.disposed) return;
-      if (reply.status !== "ok") {
-        if (pageNo > 1) pageNo -= 1;
-        if (reply.status === "error") await commonError(ctx, reply.code, reply.text);
-        return;
+      try {
+        const reply = await post(ctx, config.listPath, body, { indicator: true });
+        if (ctx.disposed || mine !== listTurn) return false;
+        if (reply.status !== "ok") {
+          // a failed first page keeps the rows shown and the page they reached
+          pageNo = state === "init" ? before : Math.max(1, pageNo - 1);
+          if (reply.status === "error") await commonError(ctx, reply.code, reply.text);
+          return false;
+        }
+        setData(reply.body, state);
+        pagesShown = true;
+        moreTest();
+        return true;
+      } finally {
+        if (mine === listTurn) adding = false;
       }
-      setData(reply.body, state);
-      pagesShown = true;
-      moreTest();
     },
     get pageNo() {
       return pageNo;
