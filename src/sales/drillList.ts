@@ -21,6 +21,8 @@ export interface DrillListConfig {
   /** Fields of the totals request, when they differ from the list's. */
   totalFields?(): Record<string, unknown>;
   searchOrder(): string;
+  /** The list request's body in its own field order; default the fields, then the order and the page. */
+  listBody?(paging: { searchOrder: string; pageNo: number; listSize: number }): Record<string, unknown>;
   list: HTMLElement;
   more: HTMLElement;
   /** A row numbered `no`. */
@@ -90,7 +92,8 @@ export function drillList(config: DrillListConfig): DrillList {
       pageNo = state === "init" ? 1 : pageNo + 1;
       const mine = ++listTurn;
       adding = state === "add";
-      const body = { ...config.fields(), searchOrder: config.searchOrder(), pageNo, listSize: LIST_SIZE };
+      const paging = { searchOrder: config.searchOrder(), pageNo, listSize: LIST_SIZE };
+      const body = config.listBody ? config.listBody(paging) : { ...config.fields(), ...paging };
       try {
         const reply = await post(ctx, config.listPath, body, { indicator: true });
         if (ctx.disposed || mine !== listTurn) return false;

@@ -1,0 +1,237 @@
+// The monthly profit and loss: the group page (a month chosen in the search layer, its totals and the store
+// groups page by page) and the store page of one group opened from a group row. Cost and profit figures follow
+// the user's rights through the role marks of the blocks.
+
+import { dateFormat, formatDate } from "../helpers/dates";
+import type { ReplyBody } from "../helpers/parse";
+import { stringValue } from "../helpers/text";
+import type { PageContext } from "../host/types";
+import { type Frame, screenPage } from "../kit/frame";
+import { dropEmptyProfit, plHeader, plOrderSelect, plRow, totalsBlock } from "./analysisBlocks";
+import { countOf, emptyRow, label, moreButton, onOrderChange, writeCount } from "./drillBlocks";
+import { drillList } from "./drillList";
+import defaultPicture from "./img/default.svg";
+import "../styles/sales.css";
+
+const PREFIX = "/management/salesAnalysis/AP0706/r/";
+const HINT = "검색열기 버튼을 선택하여 조건 입력 후 검색을 진행하여 주세요.";
+const text = (value: unknown): string => String(stringValue(value) ?? "");
+
+function analysisPage(ctx: PageContext, frame: Frame) {
+  const { host } = ctx;
+  const groups = ctx.path === "management/analysis_group";
+  const p = (name: string) => ctx.param(name);
+
+  const strMonth = (<input type="month" id="strMonth" />) as HTMLInputElement;
+  const periodText = (<span class="sales-period-text" id="periodText" />) as HTMLElement;
+  const storeFirst = groups
+    ? []
+    : [
+        (
+          <li class="pl-total">
+            <span class="pl-label">{label("매출월")}</span>
+            <span class="pl-value">{dateFormat(p("saleDate"), "-")}</span>
+          </li>
+        ) as HTMLElement,
+        (
+          <li class="pl-total">
+            <span class="pl-label">{label("그룹")}</span>
+            <span class="pl-value">{p("grpNm")}</span>
+          </li>
+        ) as HTMLElement,
+      ];
+  const totals = totalsBlock(groups ? "" : "└", storeFirst);
+  const count = countOf();
+  const order = plOrderSelect(groups ? "grpCd" : "stoCd");
+  const list = (
+    <ul class="sales-list pl-list" id="salesList">
+      {plHeader(groups ? "그룹" : "매장")}
+    </ul>
+  ) as HTMLElement;
+  const more = moreButton();
+  const listBlock = (
+    <div class="pl-list-block">
+      <div class="sales-list-bar">
+        {count}
+        {order}
+      </div>
+      {list}
+      {more}
+    </div>
+  ) as HTMLElement;
+  const defaultPanel = (
+    <div class="sales-default">
+      <img src={defaultPicture} alt={HINT} data-picture="default" />
+    </div>
+  ) as HTMLElement;
+
+  ctx.root.classList.add("sales-page");
+  if (groups) {
+    const resetButton = (
+      <button type="button" class="btn-reset" id="init">
+        검색 초기화
+      </button>
+    ) as HTMLElement;
+    const searchButton = (
+      <button type="button" class="btn-search" id="search">
+        검색
+      </button>
+    ) as HTMLElement;
+    resetButton.addEventListener("click", () => init());
+    searchButton.addEventListener("click", () => void search());
+    ctx.root.append(
+      (
+        <div id="wrap" class="sales-content sales-pl">
+          <div class="sales-title">
+            {periodText}
+            <a href="#" class="btn-open-search" id="pd_search">
+              검색
+            </a>
+          </div>
+          {totals.element}
+          {defaultPanel}
+          {listBlock}
+        </div>
+      ) as HTMLElement,
+      (
+        <div id="search_layer" class="search-layer" hidden>
+          <div class="layer-head">
+            <h2 class="layer-title" />
+            <button type="button" class="clos2">
+              닫기
+            </button>
+          </div>
+          <ul class="search-items">
+            <li>
+              <span class="search-label">
+                <dfn>매출년/월</dfn>
+              </span>
+              <div class="search-field">{strMonth}</div>
+            </li>
+          </ul>
+          <div class="layer-buttons">
+            {resetButton}
+            {searchButton}
+          </div>
+        </div>
+      ) as HTMLElement,
+    );
+  } else {
+    ctx.root.append(
+      (
+        <div id="wrap" class="sales-content sales-pl">
+          <h3 class="page-heading">
+            <dfn>점별매출손익</dfn>
+          </h3>
+          {totals.element}
+          {listBlock}
+        </div>
+      ) as HTMLElement,
+    );
+  }
+
+  const roles = (target?: ParentNode) => {
+    frame.roles(target, ["wonga", "proRef"]);
+    dropEmptyProfit(target ?? ctx.root);
+  };
+
+  const saleDate = () => (groups ? strMonth.value.replace(/-/g, "") : p("saleDate"));
+  // the month of the last search: later pages and sort changes keep it while the field is edited
+  let searched = "";
+
+  function goPage(grpCd: string, grpNm: string): void {
+    void frame.open(
+      "management/analysis_sto",
+      { grpCd, grpNm, saleDate: strMonth.value.replace(/-/g, "") },
+      { action: "NO_HISTORY" },
+    );
+  }
+
+  function row(item: ReplyBody, no: number): HTMLElement {
+    const name = text(groups ? item.grpNm : item.stoNm);
+    const li = plRow(item, no, name);
+    if (groups) {
+      const grpCd = text(item.grpCd);
+      li.classList.add("pl-link");
+      li.append((<span class="row-arrow" aria-hidden="true" />) as HTMLElement);
+      li.addEventListener("click", () => goPage(grpCd, name));
+    }
+    return li;
+  }
+
+  const engine = drillList({
+    ctx,
+    totalPath: `${PREFIX}total.json`,
+    listPath: `${PREFIX}list.json`,
+    fields: () => (groups ? { saleDate: searched } : { saleDate: searched, grpCd: p("grpCd") }),
+    // the store page's list request names the group after the order
+    listBody: (paging) =>
+      groups
+        ? { saleDate: searched, ...paging }
+        : {
+            saleDate: searched,
+            searchOrder: paging.searchOrder,
+            grpCd: p("grpCd"),
+            pageNo: paging.pageNo,
+            listSize: paging.listSize,
+          },
+    searchOrder: () => order.value,
+    list,
+    more,
+    row,
+    emptyRow,
+    onTotal(item) {
+      writeCount(count, item.totalCount);
+      totals.write(item);
+    },
+    afterRows() {
+      roles(list);
+      frame.changeWords(list);
+    },
+  });
+
+  function init(): void {
+    if (groups) {
+      const month = formatDate(new Date(host.device.now()), "-").slice(0, 7);
+      strMonth.value = month;
+      periodText.textContent = month;
+      totals.element.hidden = true;
+      listBlock.hidden = true;
+      more.hidden = true;
+      defaultPanel.hidden = false;
+    } else {
+      more.hidden = true;
+    }
+    roles();
+  }
+
+  function ask(): Promise<unknown> {
+    searched = saleDate();
+    count.textContent = "0건";
+    totals.clear();
+    return Promise.all([engine.getTotalInfo(), engine.getDataList("init")]);
+  }
+
+  async function search(): Promise<void> {
+    periodText.textContent = strMonth.value;
+    frame.closeSearchLayer();
+    defaultPanel.hidden = true;
+    listBlock.hidden = false;
+    totals.element.hidden = false;
+    await ask();
+  }
+
+  more.addEventListener("click", () => void engine.getDataList("add"));
+  onOrderChange(order, () => engine.getDataList("init"));
+
+  return {
+    async ready() {
+      frame.changeWords();
+      init();
+      if (groups) frame.openSearchLayer();
+      else await ask();
+    },
+  };
+}
+
+export default screenPage(analysisPage);
