@@ -87,7 +87,7 @@ function boardWrite(ctx: PageContext, frame: Frame) {
         });
         return (
           <li data-slot={String(slot)}>
-            <span class="board-file-name">{slots.slots[slot - 1].fileName}</span>
+            <span class="board-file-name">{slots.slots[slot - 1]?.fileName}</span>
             {remove}
           </li>
         ) as HTMLElement;
@@ -139,7 +139,7 @@ function boardWrite(ctx: PageContext, frame: Frame) {
   /** Names and paths slot by slot, then the three sizes, then (modify) the three delete flags. */
   function setBoardWrite(): { files: SlotFiles; sizes: Three; dels: Three } {
     const s = slots.slots;
-    const three = (f: (slot: (typeof s)[number]) => string): Three => [f(s[0]), f(s[1]), f(s[2])];
+    const three = (f: (slot: (typeof s)[number]) => string): Three => [f(s[0]!), f(s[1]!), f(s[2]!)];
     return {
       files: s.flatMap((slot) => [slot.fileName, slot.filePath]) as SlotFiles,
       sizes: three((slot) => String(slot.fileSize)),

@@ -163,7 +163,7 @@ export function memoListPage(kind: MemoListKind) {
         if (!canSendMemo(ctx)) titleBar.write.hidden = true;
         setDate();
         setSearchBtn();
-        if (kind.readFilter && ctx.param("typeState") === "noRead") radios[2].input.checked = true;
+        if (kind.readFilter && ctx.param("typeState") === "noRead") radios[2]!.input.checked = true;
         const first = getMemoList("init");
         list.addEventListener("click", () => titleBar.shut());
         await first;

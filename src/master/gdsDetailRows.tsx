@@ -112,6 +112,6 @@ export function detailRows(): { rows: HTMLElement[]; values: HTMLElement[] } {
 /** Writes every row of the record. */
 export function writeRows(values: HTMLElement[], item: ReplyBody): void {
   DETAIL_ROWS.forEach((row, i) => {
-    values[i].replaceChildren(rowValue(row, item));
+    values[i]?.replaceChildren(rowValue(row, item));
   });
 }

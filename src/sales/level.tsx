@@ -56,7 +56,7 @@ function levelPage(ctx: PageContext, frame: Frame) {
   const order = (
     <select id="searchOrder" title="리스트 순서">
       {orders.map(([code, text]) => (
-        <option value={code} selected={code === conf.orders[0][0]}>
+        <option value={code} selected={code === conf.orders[0]?.[0]}>
           {text}
         </option>
       ))}

@@ -81,9 +81,9 @@ function gdsbaljuListPage(ctx: PageContext, frame: Frame) {
       return {
         ...paging,
         searchStoCd: f.searchStoCd,
-        searchDt: noHyphens(f.searchDt),
+        searchDt: noHyphens(f.searchDt ?? ""),
         searchCenterCd: f.searchCenterCd,
-        searchRelayDate: noHyphens(f.searchRelayDate),
+        searchRelayDate: noHyphens(f.searchRelayDate ?? ""),
         searchSpcGbn: f.searchSpcGbn,
         searchStartSeqNo: f.searchStartSeqNo,
         searchEndSeqNo: f.searchEndSeqNo,

@@ -5,7 +5,7 @@ import { createCodeReader } from "./codeReader";
 import { createDevice } from "./device";
 import type { Fetch } from "./http";
 import { CountedIndicator, NativeIndicator } from "./indicators";
-import { createLocaleService } from "./locale";
+import { createLocaleService, type Dictionaries } from "./locale";
 import { createLog } from "./log";
 import { createNativeModule } from "./native";
 import { createNetwork } from "./network";
@@ -23,6 +23,10 @@ export const CLOSED_TEXT = "앱이 종료되었습니다.";
 
 export interface WebHostOptions {
   resolve: PageResolver;
+  /** True for a path whose page is available. */
+  knows: StackDeps["knows"];
+  /** The app's dictionaries for the locale service. */
+  dictionaries: Dictionaries;
   config: HostConfig;
   /** Element that holds the top page; default the document's #app, made when missing. */
   mount?: HTMLElement;
@@ -65,6 +69,7 @@ export function createWebHost(win: Window, options: WebHostOptions): WebHost {
 
   const stack = new PageStack({
     resolve: options.resolve,
+    knows: options.knows,
     mount: root,
     exit,
     unknownPage: (path) => console.warn(`[host] no page "${path}"`),
@@ -140,7 +145,7 @@ export function createWebHost(win: Window, options: WebHostOptions): WebHost {
       log,
     }),
     device: createDevice(win, { persist, exit, log }),
-    locale: createLocaleService(),
+    locale: createLocaleService(options.dictionaries),
     secure: createSecureStrings(win),
     resources: createResourceUpdater({
       fetch: fetchFn,
