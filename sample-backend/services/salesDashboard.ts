@@ -64,12 +64,12 @@ export function dashboardBody(call: Call): Record<string, unknown> {
   for (let m = 1; m <= Number(yesterday.slice(4, 6)); m++) {
     const mm = `${year}${String(m).padStart(2, "0")}`;
     const [from, to] = rangeOf("month", mm);
-    months.push(point(`${m}월`, from, to < yesterday ? to : yesterday));
+    months.push(point(`${m}월`, from, [to, yesterday].sort()[0] ?? to));
   }
   const years: Point[] = [];
   for (let y = Number(year) - 2; y <= Number(year); y++) {
     const [from, to] = rangeOf("year", String(y));
-    years.push(point(String(y), from, to < yesterday ? to : yesterday));
+    years.push(point(String(y), from, [to, yesterday].sort()[0] ?? to));
   }
 
   const monthFrom = `${yesterday.slice(0, 6)}01`;

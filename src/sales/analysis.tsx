@@ -7,10 +7,10 @@ import type { ReplyBody } from "../helpers/parse";
 import { stringValue } from "../helpers/text";
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
+import defaultPicture from "../kit/img/search_start.svg";
 import { dropEmptyProfit, plHeader, plOrderSelect, plRow, totalsBlock } from "./analysisBlocks";
 import { countOf, emptyRow, label, moreButton, onOrderChange, writeCount } from "./drillBlocks";
 import { drillList } from "./drillList";
-import defaultPicture from "./img/default.svg";
 import "../styles/sales.css";
 
 const PREFIX = "/management/salesAnalysis/AP0706/r/";

@@ -106,7 +106,7 @@ function dashboardPage(ctx: PageContext, frame: Frame) {
           {bestGds.element}
         </section>
         <ul class="dash-notes">
-          <li>* 모든 데이터는 전일까지 입력된 매출을 기준으로 하여 합산된 내용입니다.</li>
+          <li class="dash-note">* 모든 데이터는 전일까지 입력된 매출을 기준으로 하여 합산된 내용입니다.</li>
           <li>
             * BEST 매장은 소매가 매출금액(당월)으로 선정한 순위이며, BEST 상품은 매출수량(당월)으로 선정한 순위입니다.
           </li>
@@ -166,8 +166,9 @@ function dashboardPage(ctx: PageContext, frame: Frame) {
 
   function writeCard(card: PeriodCard, last: ReplyBody, amount: string): void {
     const fields = ["saleCnt", amount, "incSaleRate", "salePlanRate"];
-    card.figures.forEach((cell, i) => {
-      writeFigure(cell, last[fields[i]]);
+    fields.forEach((field, i) => {
+      const cell = card.figures[i];
+      if (cell) writeFigure(cell, last[field]);
     });
   }
   const setDayData = (last: ReplyBody) => writeCard(dayCard, last, "thisSale");
@@ -188,17 +189,20 @@ function dashboardPage(ctx: PageContext, frame: Frame) {
 
   function setDaySale(body: ReplyBody): void {
     const items = arrayOf(body.weekSale);
-    if (items.length > 0) setDayData(items[items.length - 1]);
+    const last = items.at(-1);
+    if (last) setDayData(last);
     drawChart(lineTable("일", TWO_YEARS, items), dayCard.chart);
   }
   function setMonthSale(body: ReplyBody): void {
     const items = arrayOf(body.monthSale);
-    if (items.length > 0) setMonthData(items[items.length - 1]);
+    const last = items.at(-1);
+    if (last) setMonthData(last);
     drawChart(lineTable("월", TWO_YEARS, items), monthCard.chart);
   }
   function setYearSale(body: ReplyBody): void {
     const items = arrayOf(body.yearSale);
-    if (items.length > 0) setYearData(items[items.length - 1]);
+    const last = items.at(-1);
+    if (last) setYearData(last);
     const series: Array<[string, string]> = [
       ["매출", "saleAmt"],
       ["계획", "salePlan"],

@@ -47,7 +47,7 @@ export function periodCard(id: string, heading: string, date: string, planForAll
           const mark: Record<string, string> = i === 3 && !planForAll ? { totalUserArea: "Y" } : {};
           return (
             <div class="dash-figure" {...mark}>
-              <span class="dash-label">{dict(labels[i])}</span>
+              <span class="dash-label">{dict(labels[i] ?? "")}</span>
               {f.value}
             </div>
           ) as HTMLElement;

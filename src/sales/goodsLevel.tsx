@@ -206,7 +206,7 @@ function goodsLevelPage(ctx: PageContext, frame: Frame, conf: GoodsLevel) {
   }
 
   function storeRow(item: ReplyBody, no: number): HTMLElement {
-    const c = conf.columns[0];
+    const c = conf.columns[0] ?? { qty: ["", ""], amt: ["", ""] };
     return (
       <li class="sales-row bystore-row">
         <span class="col-no">{`${no}.`}</span>
@@ -259,4 +259,4 @@ function goodsLevelPage(ctx: PageContext, frame: Frame, conf: GoodsLevel) {
   };
 }
 
-export default screenPage((ctx, frame) => goodsLevelPage(ctx, frame, GOODS_LEVELS[ctx.path]));
+export default screenPage((ctx, frame) => goodsLevelPage(ctx, frame, GOODS_LEVELS[ctx.path]!));

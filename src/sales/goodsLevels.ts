@@ -109,7 +109,7 @@ function level(period: Period, kind: GoodsKind): GoodsLevel {
     sumLabels: conf.sumLabels,
     columns: COLUMNS[period][kind],
     orders,
-    defaultOrder: orders[kind === "gds" ? 2 : 1][0],
+    defaultOrder: orders[kind === "gds" ? 2 : 1]?.[0] ?? "",
     byStore: kind === "gds" ? `management/${period}_gdsbystore` : undefined,
     goodsCells: period === "today" && kind === "gdsbystore" ? "two" : "one",
   };
