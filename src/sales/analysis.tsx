@@ -8,9 +8,9 @@ import { stringValue } from "../helpers/text";
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
 import defaultPicture from "../kit/img/search_start.svg";
+import { createSearchList } from "../kit/list/searchList";
 import { dropEmptyProfit, plHeader, plOrderSelect, plRow, totalsBlock } from "./analysisBlocks";
-import { countOf, emptyRow, label, moreButton, onOrderChange, writeCount } from "./drillBlocks";
-import { drillList } from "./drillList";
+import { countOf, emptyRow, label, moreButton } from "./drillBlocks";
 import "../styles/sales.css";
 
 const PREFIX = "/management/salesAnalysis/AP0706/r/";
@@ -136,8 +136,6 @@ function analysisPage(ctx: PageContext, frame: Frame) {
   };
 
   const saleDate = () => (groups ? strMonth.value.replace(/-/g, "") : p("saleDate"));
-  // the month of the last search: later pages and sort changes keep it while the field is edited
-  let searched = "";
 
   function goPage(grpCd: string, grpNm: string): void {
     void frame.open(
@@ -159,35 +157,30 @@ function analysisPage(ctx: PageContext, frame: Frame) {
     return li;
   }
 
-  const engine = drillList({
+  const totalsOf = (body: ReplyBody): ReplyBody =>
+    body.item && typeof body.item === "object" ? (body.item as ReplyBody) : {};
+
+  // The totals bring the count and the seven figures beside the first page; new rows lose their marked cells.
+  const engine = createSearchList({
     ctx,
-    totalPath: `${PREFIX}total.json`,
+    rules: { count: "totals", sort: "reload", emptyMore: "row", paging: "end", silent: ["count"] },
+    countPath: `${PREFIX}total.json`,
+    countOf: (body) => totalsOf(body).totalCount,
     listPath: `${PREFIX}list.json`,
-    fields: () => (groups ? { saleDate: searched } : { saleDate: searched, grpCd: p("grpCd") }),
-    // the store page's list request names the group after the order
-    listBody: (paging) =>
-      groups
-        ? { saleDate: searched, ...paging }
-        : {
-            saleDate: searched,
-            searchOrder: paging.searchOrder,
-            grpCd: p("grpCd"),
-            pageNo: paging.pageNo,
-            listSize: paging.listSize,
-          },
-    searchOrder: () => order.value,
+    fields: () => (groups ? { saleDate: saleDate() } : { saleDate: saleDate(), grpCd: p("grpCd") }),
+    // the store page's page request names the group after the order: the order's place is kept, its value set
+    pageFields: (f) => (groups ? f : { saleDate: f.saleDate, searchOrder: "", grpCd: f.grpCd }),
+    sort: order,
     list,
-    more,
+    header: () => plHeader(groups ? "그룹" : "매장"),
     row,
     emptyRow,
-    onTotal(item) {
-      writeCount(count, item.totalCount);
-      totals.write(item);
-    },
-    afterRows() {
-      roles(list);
-      frame.changeWords(list);
-    },
+    countText: count,
+    more,
+    roles: ["wonga", "proRef"],
+    decorate: dropEmptyProfit,
+    clearSums: () => totals.clear(),
+    afterSums: (body) => totals.write(totalsOf(body)),
   });
 
   function init(): void {
@@ -205,24 +198,18 @@ function analysisPage(ctx: PageContext, frame: Frame) {
     roles();
   }
 
-  function ask(): Promise<unknown> {
-    searched = saleDate();
-    count.textContent = "0건";
-    totals.clear();
-    return Promise.all([engine.getTotalInfo(), engine.getDataList("init")]);
-  }
+  const ask = () => engine.searchList();
 
   async function search(): Promise<void> {
     periodText.textContent = strMonth.value;
+    // a new month's count starts at 0 until its totals come
+    count.textContent = "0건";
     frame.closeSearchLayer();
     defaultPanel.hidden = true;
     listBlock.hidden = false;
     totals.element.hidden = false;
     await ask();
   }
-
-  more.addEventListener("click", () => void engine.getDataList("add"));
-  onOrderChange(order, () => engine.getDataList("init"));
 
   return {
     async ready() {

@@ -1,7 +1,5 @@
 // Blocks shared by the drill levels built on the summary and list layout: summary lines, the count, the sort
 // select and the more button.
-import { numberNode } from "../helpers/format";
-
 export const label = (key: string) => (<dfn>{key}</dfn>) as HTMLElement;
 
 export function summaryLine(key: string, value: HTMLElement): HTMLElement {
@@ -25,10 +23,6 @@ export function countOf(): HTMLElement {
   return count;
 }
 
-export function writeCount(count: HTMLElement, value: unknown): void {
-  count.replaceChildren(numberNode(value as string), "건");
-}
-
 export function orderSelect(orders: Array<[string, string]>, chosen: string): HTMLSelectElement {
   const select = (
     <select id="searchOrder" title="리스트 순서">
@@ -49,18 +43,6 @@ export function moreButton(): HTMLElement {
       더보기
     </button>
   ) as HTMLElement;
-}
-
-/** A sort change asks for the first page; when that fails the former order is put back with its rows. */
-export function onOrderChange(select: HTMLSelectElement, reload: () => Promise<boolean>): void {
-  let shown = select.value;
-  let turn = 0;
-  select.addEventListener("change", async () => {
-    const mine = ++turn;
-    if (await reload()) shown = select.value;
-    // only the latest change puts the order back; an earlier one was replaced by it
-    else if (mine === turn) select.value = shown;
-  });
 }
 
 export const emptyRow = () => (<li class="sales-empty">조회 결과가 없습니다.</li>) as HTMLElement;

@@ -9,19 +9,9 @@ import { stringValue } from "../helpers/text";
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
 import { goodsPicture, NO_THUMNAIL } from "../kit/goodsImage";
+import { createSearchList } from "../kit/list/searchList";
 import { createRowMenu } from "../kit/rowMenu";
-import {
-  countOf,
-  emptyRow,
-  label,
-  moreButton,
-  onOrderChange,
-  orderSelect,
-  summaryLine,
-  summaryValue,
-  writeCount,
-} from "./drillBlocks";
-import { drillList } from "./drillList";
+import { countOf, emptyRow, label, moreButton, orderSelect, summaryLine, summaryValue } from "./drillBlocks";
 import { type FigureColumn, GOODS_LEVELS, type GoodsLevel } from "./goodsLevels";
 import "../styles/sales.css";
 
@@ -103,33 +93,34 @@ function goodsLevelPage(ctx: PageContext, frame: Frame, conf: GoodsLevel) {
 
   const count = countOf();
   const order = orderSelect(conf.orders, conf.defaultOrder);
-  const head = goods ? (
-    <li class="list-head goods-row">
-      <span class="col-no">No.</span>
-      <span class="col-thumb">
-        <img src={NO_THUMNAIL} alt="" width="47" height="35" />
-      </span>
-      <span class="col-goods">
-        <span>{label("상품코드")}</span>
-        <span>{label("상품명")}</span>
-      </span>
-      <span class="col-figures">{figureHead(conf.columns)}</span>
-    </li>
-  ) : (
-    <li class="list-head bystore-row">
-      <span class="col-no">No.</span>
-      <span class="col-name">
-        {label("그룹")} - {label("매장")}
-      </span>
-      <span class="col-figure stacked">
-        <span class="sales-line">{label("수량")}</span>
-        <span class="sales-line">{label("금액")}</span>
-      </span>
-    </li>
-  );
+  const headRow = () =>
+    (goods ? (
+      <li class="list-head goods-row">
+        <span class="col-no">No.</span>
+        <span class="col-thumb">
+          <img src={NO_THUMNAIL} alt="" width="47" height="35" />
+        </span>
+        <span class="col-goods">
+          <span>{label("상품코드")}</span>
+          <span>{label("상품명")}</span>
+        </span>
+        <span class="col-figures">{figureHead(conf.columns)}</span>
+      </li>
+    ) : (
+      <li class="list-head bystore-row">
+        <span class="col-no">No.</span>
+        <span class="col-name">
+          {label("그룹")} - {label("매장")}
+        </span>
+        <span class="col-figure stacked">
+          <span class="sales-line">{label("수량")}</span>
+          <span class="sales-line">{label("금액")}</span>
+        </span>
+      </li>
+    )) as HTMLElement;
   const list = (
     <ul class={`sales-list ${goods ? "goods-list" : "bystore-list"}`} id="salesList">
-      {head}
+      {headRow()}
     </ul>
   ) as HTMLElement;
   const more = moreButton();
@@ -224,34 +215,38 @@ function goodsLevelPage(ctx: PageContext, frame: Frame, conf: GoodsLevel) {
     return forStore ? { prcDisp, saleDate, grpCd: p("grpCd"), stoCd: p("stoCd") } : { prcDisp, saleDate };
   };
 
-  const engine = drillList({
+  const totalsOf = (body: ReplyBody): ReplyBody =>
+    body.item && typeof body.item === "object" ? (body.item as ReplyBody) : {};
+
+  // The totals bring the count and the sums beside the first page; a lost total shows nothing.
+  const engine = createSearchList({
     ctx,
-    totalPath: conf.prefix + conf.total,
+    rules: { count: "totals", sort: "reload", emptyMore: "row", paging: "end", silent: ["count"] },
+    countPath: conf.prefix + conf.total,
+    countFields: () =>
+      goods ? { prcDisp, saleDate, grpCd: p("grpCd"), stoCd: p("stoCd") } : { prcDisp, saleDate, gdsCd: p("gdsCd") },
+    countOf: (body) => totalsOf(body).totalCount,
     listPath: conf.prefix + conf.list,
     fields,
-    totalFields: () =>
-      goods ? { prcDisp, saleDate, grpCd: p("grpCd"), stoCd: p("stoCd") } : { prcDisp, saleDate, gdsCd: p("gdsCd") },
-    searchOrder: () => order.value,
+    sort: order,
     list,
-    more,
+    header: headRow,
     row: goods ? goodsRow : storeRow,
     emptyRow,
-    onTotal(item) {
-      writeCount(count, item.totalCount);
+    countText: count,
+    more,
+    afterSums(body) {
+      const item = totalsOf(body);
       qtySum.replaceChildren(numberNode(item.totalSaleQty as string));
       amtSum.replaceChildren(numberNode(item.totalSaleAmt as string));
     },
-    afterRows: () => frame.changeWords(list),
   });
-
-  more.addEventListener("click", () => void engine.getDataList("add"));
-  onOrderChange(order, () => engine.getDataList("init"));
 
   return {
     async ready() {
       frame.changeWords();
       more.hidden = true;
-      await Promise.all([engine.getTotalInfo(), engine.getDataList("init")]);
+      await engine.searchList();
     },
     restore() {
       menu.dismiss();

@@ -109,7 +109,7 @@ function slipDetailPage(ctx: PageContext, frame: Frame, kind: SlipDetailKind) {
     listPath: `${kind.base}/detailList.json`,
     fields: () => keys,
     sort: searchOrder,
-    sortRestarts: "pages",
+    rules: { sort: "reload" },
     list,
     header: kind.lineHeader,
     row: line,

@@ -277,7 +277,7 @@ function slipListPage(ctx: PageContext, frame: Frame, kind: SlipListKind) {
     ctx,
     countPath: `${kind.base}/totalCount.json`,
     sumsPath: `${kind.base}/totalSum.json`,
-    sumsAlongside: true,
+    rules: { sums: "beside" },
     listPath: `${kind.base}/list.json`,
     fields,
     sort: searchOrder,
@@ -288,12 +288,12 @@ function slipListPage(ctx: PageContext, frame: Frame, kind: SlipListKind) {
     countText: total,
     more,
     roles,
-    beforeSearch: () => {
+    beforeSearch: (cause) => {
       if (searchDt.value === "") {
         void host.popups.alert(`'${kind.dateLabel}'를 선택해 주시기 바랍니다.`);
         return false;
       }
-      clearSearch();
+      if (cause === "search") clearSearch();
       printSearchOption();
       return true;
     },

@@ -3,10 +3,8 @@
 // warehouse row opens the goods of that warehouse at once. There is no price basis: the one amount is at cost.
 
 import { addSelectOption, makeComboBox } from "../helpers/codes";
-import { commonError } from "../helpers/commonError";
 import { formatDate } from "../helpers/dates";
 import { numberNode } from "../helpers/format";
-import { post } from "../helpers/request";
 import type { PageContext, Params } from "../host/types";
 import { customRadioCheck } from "../kit/customRadioCheck";
 import { type Frame, screenPage } from "../kit/frame";
@@ -62,28 +60,23 @@ function warehouseListPage(ctx: PageContext, frame: Frame, area: StockWarehouseA
     ...goodsFilterFields(markup.goods, fashionUser),
   });
 
-  async function getTotalSum(goods: boolean): Promise<void> {
-    const reply = await post(ctx, `${area.base}${goods ? "gdsTotalSum.json" : "warehouseTotalSum.json"}`, fields());
-    if (ctx.disposed) return;
-    if (reply.status === "error") {
-      await commonError(ctx, reply.code, reply.text);
-      return;
-    }
-    if (reply.status !== "ok") return;
-    const item = (reply.body.item ?? {}) as ListItem;
+  function showSums(goods: boolean, body: ListItem): void {
+    const item = (body.item ?? {}) as ListItem;
     markup.sumCnt.replaceChildren(numberNode(item.jegoCnt as NumberInput));
     if (goods) markup.sumWonAmt.replaceChildren(numberNode(item.jegoAmt as NumberInput));
   }
 
+  function clearSums(): void {
+    markup.sumCnt.replaceChildren();
+    markup.sumWonAmt.replaceChildren();
+  }
+
   function engineOf(goods: boolean, block: ModeBlock): SearchList {
-    // A change of either order select runs the search of the result basis chosen now, so the engine's own
-    // restart on its select is held back by this listener, registered before the engine's.
-    block.order.addEventListener("change", (event) => {
-      event.stopImmediatePropagation();
-      void searchList();
-    });
     return createSearchList({
       ctx,
+      // The sums come beside the first page; a lost sum leaves the rows.
+      rules: { count: "first", sums: "beside", sort: "restart" },
+      sumsPath: `${area.base}${goods ? "gdsTotalSum.json" : "warehouseTotalSum.json"}`,
       countPath: `${area.base}${goods ? "gdsTotalCount.json" : "warehouseTotalCount.json"}`,
       listPath: `${area.base}${goods ? "gdsList.json" : "warehouseList.json"}`,
       fields,
@@ -98,9 +91,22 @@ function warehouseListPage(ctx: PageContext, frame: Frame, area: StockWarehouseA
       countText: block.total,
       more: block.more,
       roles: goods ? ["fashion", "wonga"] : [],
-      afterCount: (total) => {
-        if (total > 0) void getTotalSum(goods);
+      beforeSearch: (cause) => {
+        // An order change runs the search of the result basis chosen now, also from the other basis's select.
+        if (cause === "sort" && (resultTypeCd === "A") !== goods) {
+          void searchList();
+          return false;
+        }
+        if (markup.searchDt.value === "") {
+          void host.popups.alert(area.emptyDateAlert);
+          return false;
+        }
+        if (cause === "search") clearSearch();
+        printSearchOption();
+        return true;
       },
+      clearSums,
+      afterSums: (body) => showSums(goods, body),
       onEmptyCount: () => {
         markup.emptyPanel.hidden = false;
         markup.startPanel.hidden = true;
@@ -146,12 +152,6 @@ function warehouseListPage(ctx: PageContext, frame: Frame, area: StockWarehouseA
 
   async function searchList(): Promise<void> {
     if (gdsEngine.isSearchRunning || warehouseEngine.isSearchRunning) return;
-    if (markup.searchDt.value === "") {
-      await host.popups.alert(area.emptyDateAlert);
-      return;
-    }
-    clearSearch();
-    printSearchOption();
     await (resultTypeCd === "A" ? gdsEngine : warehouseEngine).searchList();
   }
 

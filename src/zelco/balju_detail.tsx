@@ -147,7 +147,7 @@ function baljuDetailPage(ctx: PageContext, frame: Frame) {
     listPath: `${BASE}/detailList.json`,
     fields: () => ({ comCode, bhDate, slipNo }),
     sort: order,
-    sortRestarts: "pages",
+    rules: { sort: "reload" },
     list,
     header: lineHeader,
     row: line,

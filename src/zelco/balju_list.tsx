@@ -62,7 +62,7 @@ function baljuListPage(ctx: PageContext, frame: Frame) {
     ctx,
     countPath: `${BASE}/totalCount.json`,
     sumsPath: `${BASE}/totalSum.json`,
-    sumsAlongside: true,
+    rules: { sums: "beside" },
     listPath: `${BASE}/list.json`,
     fields: search.fields,
     sort: search.order,
@@ -71,12 +71,12 @@ function baljuListPage(ctx: PageContext, frame: Frame) {
     row,
     countText: search.total,
     more: search.more,
-    beforeSearch: () => {
+    beforeSearch: (cause) => {
       if (search.searchDt.value === "") {
         void host.popups.alert("'발주일자'를 선택해 주시기 바랍니다.");
         return false;
       }
-      clearSearch();
+      if (cause === "search") clearSearch();
       search.printSearchOption();
       return true;
     },

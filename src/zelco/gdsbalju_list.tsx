@@ -1,14 +1,12 @@
 // The partner's purchase orders of one order date summed by goods: one request per page brings the entries with
 // the count and the totals; an entry opens the stores that ordered that goods.
 
-import { numberNode } from "../helpers/format";
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
 import { goodsPicture, NO_THUMNAIL } from "../kit/goodsImage";
-import type { ListItem } from "../kit/list/searchList";
+import { createSearchList, type ListItem } from "../kit/list/searchList";
 import { baljuSearch } from "./baljuSearch";
 import { text } from "./blocks";
-import { replyPages } from "./replyPages";
 import "../styles/zelco.css";
 
 export const GOODS_ORDERS = [
@@ -45,12 +43,13 @@ function gdsbaljuListPage(ctx: PageContext, frame: Frame) {
     orders: GOODS_ORDERS,
     listId: "gdsBaljuList",
   });
-  let isSearchRunning = false;
-  let rstockListParamArr: ListItem[] = [];
+  // The entries shown, by running number less one: a tap hands its entry to the detail.
+  const rstockListParamArr: ListItem[] = [];
   let sendData: Record<string, string> = {};
 
   function row(item: ListItem, no: number): HTMLElement {
-    const position = rstockListParamArr.push(item) - 1;
+    const position = no - 1;
+    rstockListParamArr[position] = item;
     const li = (
       <li class="zc-row" data-index={String(position)}>
         <p>
@@ -73,13 +72,15 @@ function gdsbaljuListPage(ctx: PageContext, frame: Frame) {
     return li;
   }
 
-  const pages = replyPages({
+  // One request per page brings the entries with the count and the totals.
+  const engine = createSearchList({
     ctx,
-    path: "/zelco/balju/AP0604/r/list",
-    body: (paging) => {
+    rules: { count: "page", sort: "restart" },
+    countOf: (body) => body.totalCnt,
+    listPath: "/zelco/balju/AP0604/r/list",
+    fields: () => {
       const f = search.fields();
       return {
-        ...paging,
         searchStoCd: f.searchStoCd,
         searchDt: noHyphens(f.searchDt ?? ""),
         searchCenterCd: f.searchCenterCd,
@@ -93,46 +94,29 @@ function gdsbaljuListPage(ctx: PageContext, frame: Frame) {
     list: search.list,
     header: headerRow,
     row,
+    countText: search.total,
     more: search.more,
-    accept: (body, mode) => {
-      const totalCnt = Number(body.totalCnt) || 0;
-      if (totalCnt <= 0) {
-        search.showEmpty();
+    beforeSearch: (cause) => {
+      if (search.searchDt.value === "") {
+        void host.popups.alert("'발주일자'를 선택해 주시기 바랍니다.");
         return false;
       }
-      search.total.replaceChildren(numberNode(totalCnt), "건");
-      search.writeSums(body.balQty, body.balAmt);
-      if (mode === "NEW") rstockListParamArr = [];
-      return totalCnt;
+      if (cause === "search") clearSearch();
+      search.printSearchOption();
+      return true;
     },
-    afterPage: (items) => {
+    onEmptyCount: () => search.showEmpty(),
+    afterSums: (body) => search.writeSums(body.balQty, body.balAmt),
+    afterPage: ({ mode, items }) => {
+      if (mode === "NEW") sendData = search.fields();
       if (items.length > 0) search.showResult();
       frame.closeSearchLayer();
-    },
-    end: () => {
-      isSearchRunning = false;
-      sendData = search.fields();
     },
   });
 
   function clearSearch(): void {
     search.clearPanels();
-    search.total.textContent = "0건";
-    search.list.replaceChildren(headerRow());
-    frame.changeWords(search.list);
-    search.more.hidden = true;
-  }
-
-  function searchList(): void {
-    if (isSearchRunning) return;
-    if (search.searchDt.value === "") {
-      void host.popups.alert("'발주일자'를 선택해 주시기 바랍니다.");
-      return;
-    }
-    isSearchRunning = true;
-    clearSearch();
-    search.printSearchOption();
-    void pages.getList("NEW");
+    engine.reset();
   }
 
   function init(): void {
@@ -140,8 +124,7 @@ function gdsbaljuListPage(ctx: PageContext, frame: Frame) {
     clearSearch();
   }
 
-  search.searchButton.addEventListener("click", searchList);
-  search.order.addEventListener("change", searchList);
+  search.searchButton.addEventListener("click", () => void engine.searchList());
   search.resetButton.addEventListener("click", init);
 
   return {
