@@ -67,7 +67,9 @@ export function dashboardBody(call: Call): Record<string, unknown> {
     months.push(point(`${m}월`, from, [to, yesterday].sort()[0] ?? to));
   }
   const years: Point[] = [];
-  for (let y = Number(year) - 2; y <= Number(year); y++) {
+  // the years of the company's sales history, at most three
+  const firstDay = ymd(addDays(new Date(dayOf(today)), 1 - call.company.salesDays));
+  for (let y = Math.max(Number(firstDay.slice(0, 4)), Number(year) - 2); y <= Number(year); y++) {
     const [from, to] = rangeOf("year", String(y));
     years.push(point(String(y), from, [to, yesterday].sort()[0] ?? to));
   }

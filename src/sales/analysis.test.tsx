@@ -41,7 +41,7 @@ async function searched(rights: { wongaRefYn: string; proRefYn: string }, total 
   host.reply(TOTAL, ok({ item: { ...TOTALS, totalCount: total } }));
   host.reply(LIST, pages(total));
   await host.start("management/analysis_group");
-  await tap(host, "#search");
+  await tap(host, ".btn-search");
   return host;
 }
 
@@ -65,7 +65,7 @@ describe("profit and loss by group", () => {
     expect((host.page.querySelector("#plTotals") as HTMLElement).hidden).toBe(true);
     expect(host.requests.filter((r) => r.path.startsWith("/management"))).toHaveLength(0);
     await type(host, "#strMonth", "2026-11");
-    await tap(host, "#search");
+    await tap(host, ".btn-search");
     expect(text(host.page.querySelector("#periodText"))).toBe("2026-11");
     expect(host.sent(TOTAL).map((r) => r.body)).toEqual([{ saleDate: "202611" }]);
     expect(host.sent(LIST)[0].body).toEqual({ saleDate: "202611", searchOrder: "grpCd", pageNo: 1, listSize: 20 });
@@ -143,11 +143,11 @@ describe("profit and loss by group", () => {
     host.fail(TOTAL);
     host.reply(LIST, pages(45));
     await host.start("management/analysis_group");
-    await tap(host, "#search");
+    await tap(host, ".btn-search");
     expect(text(host.page.querySelector("#totalCount"))).toBe("0건");
     expect(more(host).hidden).toBe(true);
     host.reply(TOTAL, ok({ item: { ...TOTALS, totalCount: 45 } }));
-    await tap(host, "#search");
+    await tap(host, ".btn-search");
     host.reply(LIST, refused());
     await tap(host, "#salesMore");
     host.reply(LIST, pages(45));
@@ -161,7 +161,7 @@ describe("profit and loss by group", () => {
     host.reply(TOTAL, refused());
     host.reply(LIST, ok({ items: [] }));
     await tap(host, "#pd_search");
-    await tap(host, "#search");
+    await tap(host, ".btn-search");
     expect(text(host.page.querySelector("#totalCount"))).toBe("0건");
     expect(totals(host)[0]).toBe("매출0");
     expect(text(host.page.querySelector(".sales-empty"))).toBe("조회 결과가 없습니다.");

@@ -7,14 +7,15 @@ import type { ReplyBody } from "../helpers/parse";
 import { stringValue } from "../helpers/text";
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
-import defaultPicture from "../kit/img/search_start.svg";
 import { createSearchList } from "../kit/list/searchList";
-import { dropEmptyProfit, plHeader, plOrderSelect, plRow, totalsBlock } from "./analysisBlocks";
-import { countOf, emptyRow, label, moreButton } from "./drillBlocks";
+import { panels } from "../kit/screen/resultBlock";
+import { searchItem } from "../kit/screen/searchItem";
+import { resetButton, searchButton, searchScreen, titleName } from "../kit/screen/searchScreen";
+import { dropEmptyProfit, plHeader, plOrders, plRow, totalsBlock } from "./analysisBlocks";
+import { drillResult, emptyRow, label } from "./drillBlocks";
 import "../styles/sales.css";
 
 const PREFIX = "/management/salesAnalysis/AP0706/r/";
-const HINT = "검색열기 버튼을 선택하여 조건 입력 후 검색을 진행하여 주세요.";
 const text = (value: unknown): string => String(stringValue(value) ?? "");
 
 function analysisPage(ctx: PageContext, frame: Frame) {
@@ -23,7 +24,7 @@ function analysisPage(ctx: PageContext, frame: Frame) {
   const p = (name: string) => ctx.param(name);
 
   const strMonth = (<input type="month" id="strMonth" />) as HTMLInputElement;
-  const periodText = (<span class="sales-period-text" id="periodText" />) as HTMLElement;
+  const periodText = titleName("periodText");
   const storeFirst = groups
     ? []
     : [
@@ -41,85 +42,28 @@ function analysisPage(ctx: PageContext, frame: Frame) {
         ) as HTMLElement,
       ];
   const totals = totalsBlock(groups ? "" : "└", storeFirst);
-  const count = countOf();
-  const order = plOrderSelect(groups ? "grpCd" : "stoCd");
-  const list = (
-    <ul class="sales-list pl-list" id="salesList">
-      {plHeader(groups ? "그룹" : "매장")}
-    </ul>
-  ) as HTMLElement;
-  const more = moreButton();
-  const listBlock = (
-    <div class="pl-list-block">
-      <div class="sales-list-bar">
-        {count}
-        {order}
-      </div>
-      {list}
-      {more}
-    </div>
-  ) as HTMLElement;
-  const defaultPanel = (
-    <div class="sales-default">
-      <img src={defaultPicture} alt={HINT} data-picture="default" />
-    </div>
-  ) as HTMLElement;
+  const code = groups ? "grpCd" : "stoCd";
+  const { result: listBlock, total: count, order, list, more } = drillResult(plOrders(code), code, "pl-list", !groups);
+  list.append(plHeader(groups ? "그룹" : "매장"));
+  const { startPanel: defaultPanel } = panels();
 
   ctx.root.classList.add("sales-page");
   if (groups) {
-    const resetButton = (
-      <button type="button" class="btn-reset" id="init">
-        검색 초기화
-      </button>
-    ) as HTMLElement;
-    const searchButton = (
-      <button type="button" class="btn-search" id="search">
-        검색
-      </button>
-    ) as HTMLElement;
-    resetButton.addEventListener("click", () => init());
-    searchButton.addEventListener("click", () => void search());
-    ctx.root.append(
-      (
-        <div id="wrap" class="sales-content sales-pl">
-          <div class="sales-title">
-            {periodText}
-            <a href="#" class="btn-open-search" id="pd_search">
-              검색
-            </a>
-          </div>
-          {totals.element}
-          {defaultPanel}
-          {listBlock}
-        </div>
-      ) as HTMLElement,
-      (
-        <div id="search_layer" class="search-layer" hidden>
-          <div class="layer-head">
-            <h2 class="layer-title" />
-            <button type="button" class="clos2">
-              닫기
-            </button>
-          </div>
-          <ul class="search-items">
-            <li>
-              <span class="search-label">
-                <dfn>매출년/월</dfn>
-              </span>
-              <div class="search-field">{strMonth}</div>
-            </li>
-          </ul>
-          <div class="layer-buttons">
-            {resetButton}
-            {searchButton}
-          </div>
-        </div>
-      ) as HTMLElement,
-    );
+    const reset = resetButton();
+    const find = searchButton();
+    reset.addEventListener("click", () => init());
+    find.addEventListener("click", () => void search());
+    const { wrap, searchLayer } = searchScreen({
+      name: periodText,
+      wrapClass: "sales-content sales-pl",
+      blocks: [totals.element, defaultPanel, listBlock],
+      layer: { items: [searchItem("매출년/월", strMonth)], buttons: [reset, find] },
+    });
+    ctx.root.append(wrap, searchLayer);
   } else {
     ctx.root.append(
       (
-        <div id="wrap" class="sales-content sales-pl">
+        <div id="wrap" class="screen-content sales-content sales-pl">
           <h3 class="page-heading">
             <dfn>점별매출손익</dfn>
           </h3>

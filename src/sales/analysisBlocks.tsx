@@ -68,7 +68,7 @@ export function totalsBlock(lead: string, first: HTMLElement[] = []): Totals {
 }
 
 /** Sort options: the code order under the name order's label, then the figures; marked ones by right. */
-export function plOrders(code: "grpCd" | "stoCd"): Array<[string, string, Record<string, string>]> {
+export function plOrders(code: "grpCd" | "stoCd"): Array<readonly [string, string, Record<string, string>]> {
   return [
     [code, code === "grpCd" ? "그룹명순" : "매장명순", {}],
     ["saleAmt", "총매출순", {}],
@@ -79,20 +79,6 @@ export function plOrders(code: "grpCd" | "stoCd"): Array<[string, string, Record
     ["mprofitRate", "이익률(총매출대비)", RATE],
     ["jprofitRate", "이익률(순매출대비)", RATE],
   ];
-}
-
-export function plOrderSelect(code: "grpCd" | "stoCd"): HTMLSelectElement {
-  const select = (
-    <select id="searchOrder" title="리스트 순서">
-      {plOrders(code).map(([value, text, mark]) => (
-        <option value={value} {...mark}>
-          {text}
-        </option>
-      ))}
-    </select>
-  ) as HTMLSelectElement;
-  select.value = code;
-  return select;
 }
 
 function profitCell(

@@ -1,5 +1,7 @@
 // Blocks shared by the drill levels built on the summary and list layout: summary lines, the count, the sort
 // select and the more button.
+import { type OrderOption, type ResultBlock, resultBlock } from "../kit/screen/resultBlock";
+
 export const label = (key: string) => (<dfn>{key}</dfn>) as HTMLElement;
 
 export function summaryLine(key: string, value: HTMLElement): HTMLElement {
@@ -17,32 +19,23 @@ export const summaryValue = (cls: string, content: string | Node = "") => {
   return el;
 };
 
-export function countOf(): HTMLElement {
-  const count = (<span class="result-total" id="totalCount" />) as HTMLElement;
-  count.textContent = "0건";
-  return count;
-}
-
-export function orderSelect(orders: Array<[string, string]>, chosen: string): HTMLSelectElement {
-  const select = (
-    <select id="searchOrder" title="리스트 순서">
-      {orders.map(([code, text]) => (
-        <option value={code} selected={code === chosen}>
-          {text}
-        </option>
-      ))}
-    </select>
-  ) as HTMLSelectElement;
-  select.value = chosen;
-  return select;
-}
-
-export function moreButton(): HTMLElement {
-  return (
-    <button type="button" class="btn-more" id="salesMore" hidden>
-      더보기
-    </button>
-  ) as HTMLElement;
+/** The result block of a drill list: count, order select ("리스트 순서"), list and "더보기", from the screen kit. */
+export function drillResult(
+  orders: ReadonlyArray<OrderOption>,
+  chosen: string,
+  listClass: string,
+  shown = true,
+): ResultBlock {
+  const block = resultBlock({
+    orders,
+    listId: "salesList",
+    listClass: `sales-list ${listClass}`,
+    ids: { total: "totalCount", order: "searchOrder", more: "salesMore" },
+    shown,
+  });
+  block.order.title = "리스트 순서";
+  block.order.value = chosen;
+  return block;
 }
 
 export const emptyRow = () => (<li class="sales-empty">조회 결과가 없습니다.</li>) as HTMLElement;

@@ -11,7 +11,7 @@ import { type Frame, screenPage } from "../kit/frame";
 import { goodsPicture, NO_THUMNAIL } from "../kit/goodsImage";
 import { createSearchList } from "../kit/list/searchList";
 import { createRowMenu } from "../kit/rowMenu";
-import { countOf, emptyRow, label, moreButton, orderSelect, summaryLine, summaryValue } from "./drillBlocks";
+import { drillResult, emptyRow, label, summaryLine, summaryValue } from "./drillBlocks";
 import { type FigureColumn, GOODS_LEVELS, type GoodsLevel } from "./goodsLevels";
 import "../styles/sales.css";
 
@@ -91,8 +91,13 @@ function goodsLevelPage(ctx: PageContext, frame: Frame, conf: GoodsLevel) {
     return [summaryLine("상품", both), summaryLine("", summaryValue("sales-empty"))];
   }
 
-  const count = countOf();
-  const order = orderSelect(conf.orders, conf.defaultOrder);
+  const {
+    result,
+    total: count,
+    order,
+    list,
+    more,
+  } = drillResult(conf.orders, conf.defaultOrder, goods ? "goods-list" : "bystore-list");
   const headRow = () =>
     (goods ? (
       <li class="list-head goods-row">
@@ -118,12 +123,7 @@ function goodsLevelPage(ctx: PageContext, frame: Frame, conf: GoodsLevel) {
         </span>
       </li>
     )) as HTMLElement;
-  const list = (
-    <ul class={`sales-list ${goods ? "goods-list" : "bystore-list"}`} id="salesList">
-      {headRow()}
-    </ul>
-  ) as HTMLElement;
-  const more = moreButton();
+  list.append(headRow());
 
   ctx.root.classList.add("sales-page");
   ctx.root.append(
@@ -139,12 +139,7 @@ function goodsLevelPage(ctx: PageContext, frame: Frame, conf: GoodsLevel) {
           {summaryLine(conf.sumLabels[0], qtySum)}
           {summaryLine(conf.sumLabels[1], amtSum)}
         </ul>
-        <div class="sales-list-bar">
-          {count}
-          {order}
-        </div>
-        {list}
-        {more}
+        {result}
       </div>
     ) as HTMLElement,
   );

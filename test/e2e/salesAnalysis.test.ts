@@ -112,7 +112,7 @@ describe("sales analysis, finished pages", () => {
     const { page, problems } = await openPhone(h);
     await startSignedIn(page, h.url, "admin", comCd);
     await menuJump(page, "AP0700", "손익분석", "management/analysis_group");
-    await page.click("#search");
+    await page.click(`${onPage("management/analysis_group")} .btn-search`);
     const group = onPage("management/analysis_group");
     await page.locator(`${group} .sales-row`).first().waitFor();
     expect(await page.locator(`${group} #plTotals .pl-total`).count()).toBe(rights ? 5 : 2);
