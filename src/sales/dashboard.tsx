@@ -284,11 +284,13 @@ function dashboardPage(ctx: PageContext, frame: Frame) {
     return getDashboard();
   }
 
+  // the chart code loads while the page is set up; the figures never wait for it
+  loadCharts();
+
   return {
     async ready() {
       frame.changeWords();
       frame.roles(undefined, ["fashion"]);
-      loadCharts();
       await getDashboard();
     },
   };

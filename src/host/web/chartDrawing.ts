@@ -50,7 +50,7 @@ function lineConfig(table: ChartTable, options: ChartOptions): ChartConfiguratio
     },
     options: {
       animation: false,
-      responsive: true,
+      responsive: false,
       maintainAspectRatio: false,
       plugins: { legend: { position: "bottom", labels: { boxWidth: 12, font: { size: 11 } } } },
       scales: {
@@ -87,7 +87,7 @@ function pieConfig(table: ChartTable): ChartConfiguration<"pie"> {
     },
     options: {
       animation: false,
-      responsive: true,
+      responsive: false,
       maintainAspectRatio: false,
       plugins: { legend: { display: false } },
     },
@@ -100,6 +100,9 @@ export function createChartComponent(): ChartComponent {
     draw(kind: ChartKind, place: HTMLElement, table: ChartTable, options: ChartOptions = {}) {
       drawn.get(place)?.destroy();
       const canvas = place.ownerDocument.createElement("canvas");
+      // drawn at the place's size: no resize pass after the first frame
+      canvas.width = place.clientWidth || 300;
+      canvas.height = place.clientHeight || 150;
       place.replaceChildren(canvas);
       const config = kind === "line" ? lineConfig(table, options) : pieConfig(table);
       drawn.set(place, new Chart(canvas, config as ChartConfiguration));
