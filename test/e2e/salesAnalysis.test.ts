@@ -73,6 +73,31 @@ describe("sales analysis, finished pages", () => {
     expect(problems).toEqual([]);
   });
 
+  it("without its chart code the dashboard still shows its figures and says where a chart would be", async () => {
+    // the app's service worker would fetch the chunk past the test's route
+    const context = await h.browser.newContext({
+      viewport: { width: 390, height: 844 },
+      isMobile: true,
+      hasTouch: true,
+      deviceScaleFactor: 2,
+      locale: "ko-KR",
+      timezoneId: "Asia/Seoul",
+      serviceWorkers: "block",
+    });
+    const { page, problems } = await openPhone(h, context);
+    await page.route(/chartDrawing-[^/]*\.js$/, (route) => route.abort());
+    await startSignedIn(page, h.url);
+    await menuJump(page, "AP0700", "대시보드", "management/dashboard");
+    await page.locator(`${DASH} #daySaleChart .dash-chart-none`).waitFor();
+    expect(await page.locator(`${DASH} .dash-chart-none`).allInnerTexts()).toEqual(
+      Array(5).fill("차트를 표시할 수 없습니다."),
+    );
+    await page.locator(`${DASH} #bestSto .dash-best-entry`).first().waitFor();
+    expect(await page.locator(`${DASH} #monthSale .dash-value`).nth(1).innerText()).not.toBe("0");
+    // the blocked chunk is the only thing the browser reports
+    expect(problems.filter((p) => !p.includes("net::ERR_FAILED"))).toEqual([]);
+  });
+
   it("from the day card down to one goods across every store", async () => {
     const { page, problems } = await openPhone(h);
     await startSignedIn(page, h.url);
