@@ -32,6 +32,10 @@ const dayCache = new WeakMap<Company, Map<string, DaySale>>();
 
 /** One store's sales of one day; nothing before the company's window or after the data's day. */
 export function storeDaySale(company: Company, store: Store, day: string, today: string): DaySale {
+  const at = dayOf(day);
+  const end = dayOf(today);
+  // only days of the window are kept, so asking any period holds no more than the window
+  if (!(at <= end && at > end - company.salesDays * DAY_MS)) return none();
   let cache = dayCache.get(company);
   if (!cache) {
     cache = new Map();
@@ -40,16 +44,13 @@ export function storeDaySale(company: Company, store: Store, day: string, today:
   const key = `${today}/${store.stoCd}/${day}`;
   let sale = cache.get(key);
   if (!sale) {
-    sale = drawDaySale(company, store, day, today);
+    sale = drawDaySale(company, store, day);
     cache.set(key, sale);
   }
   return { ...sale };
 }
 
-function drawDaySale(company: Company, store: Store, day: string, today: string): DaySale {
-  const at = dayOf(day);
-  const end = dayOf(today);
-  if (!(at <= end && at > end - company.salesDays * DAY_MS)) return none();
+function drawDaySale(company: Company, store: Store, day: string): DaySale {
   const rng = rngFor(SEED, `${company.comCd}/sales/${store.stoCd}/${day}`);
   const qty = rng.int(20, 400);
   const amt = qty * rng.int(8, 60) * 100;

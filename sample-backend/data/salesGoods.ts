@@ -61,26 +61,30 @@ export function storeDayLines(company: Company, store: Store, day: string, today
   const hit = cache.get(key);
   if (hit) return hit;
   const sale: DaySale = storeDaySale(company, store, day, today);
-  let lines: GoodsLine[] = [];
-  if (sale.qty > 0) {
-    const rng = rngFor(SEED, `${company.comCd}/sales-lines/${store.stoCd}/${day}`);
-    const goods = carriedBy(company, store);
-    const count = Math.min(sale.qty, rng.int(3, 9));
-    const picked = new Map<string, { goods: Goods; weight: number }>();
-    for (let i = 0; i < count; i++) {
-      const g = rng.chance(0.5) ? goods[rng.int(0, Math.min(HOT, goods.length) - 1)] : rng.pick(goods);
-      const entry = picked.get(g.gdsCd) ?? { goods: g, weight: 0 };
-      entry.weight += rng.int(1, 10);
-      picked.set(g.gdsCd, entry);
-    }
-    const entries = [...picked.values()];
-    const weights = entries.map((e) => e.weight);
-    // every line sells at least one
-    const qtys = split(sale.qty - entries.length, weights).map((q) => q + 1);
-    const amts = split(sale.amt, qtys);
-    const supply = split(sale.supplyAmt, qtys);
-    lines = entries.map((e, i) => ({ goods: e.goods, qty: qtys[i], amt: amts[i], supplyAmt: supply[i] }));
+  // a day without sales (outside the window) has no lines and is not kept
+  if (sale.qty === 0) return [];
+  const rng = rngFor(SEED, `${company.comCd}/sales-lines/${store.stoCd}/${day}`);
+  const goods = carriedBy(company, store);
+  const count = Math.min(sale.qty, rng.int(3, 9));
+  const picked = new Map<string, { goods: Goods; weight: number }>();
+  for (let i = 0; i < count; i++) {
+    const g = rng.chance(0.5) ? goods[rng.int(0, Math.min(HOT, goods.length) - 1)] : rng.pick(goods);
+    const entry = picked.get(g.gdsCd) ?? { goods: g, weight: 0 };
+    entry.weight += rng.int(1, 10);
+    picked.set(g.gdsCd, entry);
   }
+  const entries = [...picked.values()];
+  const weights = entries.map((e) => e.weight);
+  // every line sells at least one
+  const qtys = split(sale.qty - entries.length, weights).map((q) => q + 1);
+  const amts = split(sale.amt, qtys);
+  const supply = split(sale.supplyAmt, qtys);
+  const lines: GoodsLine[] = entries.map((e, i) => ({
+    goods: e.goods,
+    qty: qtys[i],
+    amt: amts[i],
+    supplyAmt: supply[i],
+  }));
   cache.set(key, lines);
   return lines;
 }
