@@ -26,7 +26,14 @@ export function createToggleSwitch(options: ToggleSwitchOptions): ToggleSwitch {
   const text = (<span class="toggle-text" />) as HTMLElement;
   const knob = (<span class="toggle-knob" />) as HTMLElement;
   const element = (
-    <button type="button" role="switch" class="toggle-switch" id={options.id} aria-label={options.label}>
+    <button
+      type="button"
+      role="switch"
+      aria-checked={on}
+      class="toggle-switch"
+      id={options.id}
+      aria-label={options.label}
+    >
       {text}
       {knob}
     </button>

@@ -158,11 +158,11 @@ describe("dashboard", () => {
 
   it("BEST entries open the store detail and the goods detail; coming back asks nothing", async () => {
     const host = await open();
-    await tap(host, "#bestSto li:nth-child(2) a");
+    await tap(host, "#bestSto li:nth-child(2) button");
     expect(host.nav.stack().at(-1)).toEqual({ path: "store/store_detail", params: { stoCd: "S2", grpCd: "02" } });
     await host.nav.back();
     await settle();
-    await tap(host, "#bestGds li a");
+    await tap(host, "#bestGds li button");
     expect(host.nav.stack().at(-1)).toEqual({ path: "warehouse/gds_detail", params: { gdsCd: "G1" } });
     expect(host.sent(PATH)).toHaveLength(1);
   });

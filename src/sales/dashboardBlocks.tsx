@@ -151,18 +151,15 @@ export function bestEntries(entries: BestEntry[]): HTMLElement[] {
   if (entries.length === 0) return [(<li class="dash-best-empty">조회 결과가 없습니다.</li>) as HTMLElement];
   return entries.map((e, i) => {
     const link = (
-      <a href="#" class="dash-best-entry">
+      <button type="button" class="dash-best-entry">
         <span class="dash-rank">{String(i + 1)}</span>
         <span class="dash-best-text">
           <span class="dash-best-name">{`${e.name} ${e.place}`}</span>
           <strong class="dash-best-value">{numberNode(e.value as string)}</strong>
         </span>
-      </a>
+      </button>
     ) as HTMLElement;
-    link.addEventListener("click", (event) => {
-      event.preventDefault();
-      e.open();
-    });
+    link.addEventListener("click", () => e.open());
     return (<li>{link}</li>) as HTMLElement;
   });
 }

@@ -178,10 +178,10 @@ function goodsLevelPage(ctx: PageContext, frame: Frame, conf: GoodsLevel) {
           <strong class="goods-name">{name}</strong>
         </span>
         <span class="col-figures">{figureCells(conf.columns, item)}</span>
-        <a href="#" class="goods-view" tabIndex={-1}>
+        <span class="goods-view">
           {viewIcon()}
           <span class="blind">상품 상세 정보</span>
-        </a>
+        </span>
       </li>
     ) as HTMLElement;
     row.addEventListener("click", (event) => {

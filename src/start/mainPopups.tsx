@@ -60,7 +60,7 @@ export function systemPopups(deps: PopupDeps) {
     const check = (<input type="checkbox" value="Y" id={cookieName(key)} />) as HTMLInputElement;
     checkPlace?.replaceChildren(
       (
-        <label>
+        <label htmlFor={check.id}>
           {check}
           오늘 하루 이 창을 열지 않음
         </label>
