@@ -84,6 +84,8 @@ export class FakeHost implements Host {
   readonly config: HostConfig;
   readonly requests: RecordedRequest[] = [];
   readonly popupLog: RecordedPopup[] = [];
+  readonly toasts: string[] = [];
+  readonly vibrations: string[] = [];
   readonly nativeLog: Array<{ command: NativeCommand; args: string[] }> = [];
   readonly opened: string[] = [];
   readonly links: string[] = [];
@@ -254,6 +256,9 @@ export class FakeHost implements Host {
       const a = this.popupAnswers.shift() ?? 0;
       return typeof a === "number" ? a : Math.max(0, buttons.indexOf(a));
     },
+    toast: (message: string): void => {
+      this.toasts.push(message);
+    },
   };
 
   readonly indicator = {
@@ -331,6 +336,13 @@ export class FakeHost implements Host {
       this.exited = true;
     },
     now: (): number => this.time,
+    vibrate: (duration: string): void => {
+      this.vibrations.push(duration);
+    },
+    // the fake clock moves on at once
+    later: async (ms: number): Promise<void> => {
+      this.time += ms;
+    },
   };
 
   readonly locale = {

@@ -72,5 +72,12 @@ export function createDevice(win: Window, deps: DeviceDeps): Device {
     exit: () => deps.exit(),
 
     now: () => Date.now(),
+
+    vibrate(duration: string) {
+      const ms = Number.parseInt(duration, 10);
+      if (Number.isFinite(ms) && ms > 0) win.navigator.vibrate?.(ms);
+    },
+
+    later: (ms: number) => new Promise<void>((resolve) => win.setTimeout(resolve, Math.max(0, ms))),
   };
 }
