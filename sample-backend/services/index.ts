@@ -5,12 +5,15 @@ import { goodsServices } from "./goods";
 import type { Service } from "./kit";
 import { salesServices } from "./sales";
 import { salesDrillServices } from "./salesDrill";
+import { scanworkServices } from "./scanwork";
 import { sessionServices } from "./session";
+import { silsaServices } from "./silsa";
 import { slipServices } from "./slips";
 import { stockServices } from "./stock";
 import { stockWarehouseServices } from "./stockWarehouse";
 import { storeServices } from "./stores";
 import { vendorServices } from "./vendors";
+import { warehouseSujuServices } from "./warehouseSuju";
 import { zelcoServices } from "./zelco";
 
 /** Every JSON service of the company API, by service path. */
@@ -29,5 +32,8 @@ export const services = new Map<string, Service>(
     ...slipServices,
     ...salesServices,
     ...salesDrillServices,
+    ...warehouseSujuServices,
+    ...silsaServices,
+    ...scanworkServices,
   }),
 );
