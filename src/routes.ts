@@ -88,8 +88,8 @@ const pages: Record<string, Loader | typeof PENDING> = {
   "warehouse/rstock_detail": PENDING,
   "warehouse/vendor_list": PENDING,
   "warehouse/vendor_detail": PENDING,
-  "scanwork/scanwork": PENDING,
-  "scanwork/scanwork-confirm": PENDING,
+  "scanwork/scanwork": () => import("./scanwork/scanwork"),
+  "scanwork/scanwork-confirm": () => import("./scanwork/scanwork-confirm"),
   // community
   "community/notice_list": () => import("./community/notice_list"),
   "community/notice_view": () => import("./community/notice_view"),

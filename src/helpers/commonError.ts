@@ -1,4 +1,5 @@
 import type { PageContext } from "../host/types";
+import { mayLeave } from "./leaveGuard";
 
 /** True for the errors of an expired or refused token, which the memo counter deals with. */
 export function isUnauthorized(errorMessage: string): boolean {
@@ -18,5 +19,5 @@ export async function commonError(
   if (isUnauthorized(errorMessage)) return;
   const { host } = ctx;
   const choice = await host.popups.popup(host.locale.t("Alert"), errorMessage, ["확인", "뒤로"]);
-  if (choice === 1) await host.nav.back();
+  if (choice === 1 && (await mayLeave(ctx))) await host.nav.back();
 }
