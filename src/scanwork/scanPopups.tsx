@@ -2,7 +2,12 @@
 // over the page that the page opens and closes; what their buttons do is the page's.
 import bluetooth from "./img/bluetooth.svg";
 
-function layer(id: string, title: string, body: Array<HTMLElement | SVGElement>, foot: Array<HTMLElement | SVGElement>): HTMLElement {
+function layer(
+  id: string,
+  title: string,
+  body: Array<HTMLElement | SVGElement>,
+  foot: Array<HTMLElement | SVGElement>,
+): HTMLElement {
   return (
     <div class="scan-layer" id={id} hidden>
       <div class="scan-layer-box" role="dialog" aria-modal="true" aria-label={title}>
@@ -100,7 +105,10 @@ export function quantityPopup() {
   const el = layer(
     "qtyPopup",
     "수량편집",
-    [<div class="scan-steps">{[steps[0], steps[1], field, steps[2], steps[3]]}</div>, <p class="scan-note">{QTY_NOTE}</p>],
+    [
+      <div class="scan-steps">{[steps[0], steps[1], field, steps[2], steps[3]]}</div>,
+      <p class="scan-note">{QTY_NOTE}</p>,
+    ],
     [cancel, apply],
   );
   return { el, field, steps, cancel, apply };
@@ -108,8 +116,16 @@ export function quantityPopup() {
 
 export function bluetoothNotice(ios: boolean) {
   const lines = ios
-    ? ["블루투스 연동을 통하여 상품코드를", "스캔 하시려면 설정 > Bluetooth 로 이동한 후", "스위치를 ‘켬’으로 전환하세요."]
-    : ["블루투스 연동을 통하여 상품코드를", "스캔 하시려면 설정 > 연결 > 블루투스로", "이동한 후 스위치를 ‘켬’으로 전환하세요."];
+    ? [
+        "블루투스 연동을 통하여 상품코드를",
+        "스캔 하시려면 설정 > Bluetooth 로 이동한 후",
+        "스위치를 ‘켬’으로 전환하세요.",
+      ]
+    : [
+        "블루투스 연동을 통하여 상품코드를",
+        "스캔 하시려면 설정 > 연결 > 블루투스로",
+        "이동한 후 스위치를 ‘켬’으로 전환하세요.",
+      ];
   const silence = (<input type="checkbox" id="popAlertCheck" />) as HTMLInputElement;
   const close = (
     <button type="button" class="scan-btn scan-btn-primary" id="btnNoticeClose">
@@ -126,9 +142,7 @@ export function bluetoothNotice(ios: boolean) {
         상품코드 스캔이 가능합니다.
       </p>,
       <img class="scan-notice-img" src={bluetooth} alt="" />,
-      <p class="scan-notice-text">
-        {lines.flatMap((l, i) => (i === 0 ? [l] : [<br />, l]))}
-      </p>,
+      <p class="scan-notice-text">{lines.flatMap((l, i) => (i === 0 ? [l] : [<br />, l]))}</p>,
       <label class="scan-check">
         {silence}
         <span>14일간 보지 않음</span>

@@ -27,7 +27,13 @@ export const WORK_TYPES: Record<string, WorkType> = {
   BASE_SILSA: { dateLabel: "실사일자", store: false, warehouse: true, slipGbn: "none", resource: "basesilsa/AP0408" },
   STO_ORDER: { dateLabel: "주문일자", store: true, warehouse: true, slipGbn: "order", resource: "stoorder/AP0508" },
   STO_SILSA: { dateLabel: "실사일자", store: true, warehouse: false, slipGbn: "order", resource: "stosilsa/AP0508" },
-  BASE_CHUL: { dateLabel: "출고등록확인", store: true, warehouse: true, slipGbn: "chul", resource: "basechulgo/AP0408" },
+  BASE_CHUL: {
+    dateLabel: "출고등록확인",
+    store: true,
+    warehouse: true,
+    slipGbn: "chul",
+    resource: "basechulgo/AP0408",
+  },
 };
 
 export const SAVE_TEXTS = {
@@ -240,7 +246,8 @@ function savePage(ctx: PageContext, frame: Frame) {
       return;
     }
     if (reply.status !== "ok") {
-      if (reply.status === "refused") await host.popups.popup("안내", text(reply.head.result_msg) || SAVE_TEXTS.failed, ["확인"]);
+      if (reply.status === "refused")
+        await host.popups.popup("안내", text(reply.head.result_msg) || SAVE_TEXTS.failed, ["확인"]);
       return;
     }
     const item = (reply.body.item ?? {}) as Record<string, unknown>;
