@@ -11,7 +11,7 @@ async function openScan(host: FakeHost = scanHost(), params: Record<string, unkn
   return host;
 }
 
-const focused = (host: FakeHost) => document.activeElement?.id;
+const focused = (_host: FakeHost) => document.activeElement?.id;
 
 describe("scanning in free mode", () => {
   it("takes a wedge burst of codes 30 ms apart completely and in order, the field empty and focused", async () => {
