@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { type FakeHost, ok, tap, text } from "../../test/host/fakeHost";
+// Loaded ahead, so that opening them takes no longer than the other steps.
 import "../scanwork/scanwork";
+import "./slip_detail";
 import { choose, el, options, paging, rows, slipHost, topParams } from "./slipFixture";
 
 const BASE = "/warehouse/suju/AP0402/r";
