@@ -6,13 +6,13 @@ import { addSelectOption, makeComboBox } from "../helpers/codes";
 import { commonError, isUnauthorized } from "../helpers/commonError";
 import { formatDate, getPwKey } from "../helpers/dates";
 import { post } from "../helpers/request";
+import { keyFor } from "../helpers/writeKeys";
 import type { PageContext } from "../host/types";
 import { customRadioCheck } from "../kit/customRadioCheck";
 import { type Frame, screenPage } from "../kit/frame";
 import { load as loadStorePicker } from "../kit/pickers/inc_store_search";
 import { draftListKey, draftStore } from "./scanDraft";
 import { UNIT_LABELS, VIBRATE } from "./scanMarkup";
-import { usedKeys } from "./writeKeys";
 import "../styles/scanwork.css";
 
 interface WorkType {
@@ -219,24 +219,10 @@ function savePage(ctx: PageContext, frame: Frame) {
     return out;
   }
 
-  /** A key used before in this session for another list is made again, once the clock has moved on. */
-  async function keyFor(request: Record<string, unknown>): Promise<string> {
-    const used = usedKeys(host.session);
-    const { pwkey: _k, ...rest } = request;
-    const content = JSON.stringify(rest);
-    let key = pwkey;
-    while (used.taken(key, content)) {
-      await host.device.later(1000);
-      key = getPwKey("C", host);
-    }
-    used.bind(key, content);
-    return key;
-  }
-
   async function send(): Promise<void> {
     if (!type) return;
     const request = body();
-    pwkey = await keyFor(request);
+    pwkey = await keyFor(host, pwkey, request, () => getPwKey("C", host));
     request.pwkey = pwkey;
     const reply = await post(ctx, `/scanwork/${type.resource}/c/insert`, request);
     if (reply.status === "error") {
