@@ -7,5 +7,7 @@ export default defineConfig({
     emptyOutDir: true,
     target: "es2022",
     sourcemap: false,
+    // bench/chunks.ts reads which chunk belongs to which page module.
+    manifest: true,
   },
 });

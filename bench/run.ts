@@ -5,6 +5,7 @@ import { gzipSync } from "node:zlib";
 import type { CDPSession } from "playwright-core";
 import { type Harness, openPhone, startHarness } from "../test/e2e/harness";
 import { toSignIn } from "../test/e2e/road";
+import { chunkReport } from "./chunks";
 import { frameTimings } from "./frame";
 import { goodsListAppend } from "./goodsList";
 
@@ -125,6 +126,7 @@ async function signInTiming(h: Harness, runs: number): Promise<{ app: number; ba
 }
 
 async function main(): Promise<void> {
+  for (const line of chunkReport()) console.log(line);
   const h = await startHarness();
   try {
     const weight = await signInPageWeight(h);

@@ -1,4 +1,4 @@
-import { COMPANY_SPECS, SAMPLE_PASSWORD } from "./data/companies";
+import { COMPANY_SEEDS, SAMPLE_PASSWORD } from "./data/companies";
 import { buildDataSet } from "./data/index";
 import { startServer } from "./server";
 
@@ -10,7 +10,7 @@ const data = buildDataSet();
 
 console.log(`QUELVO sample back end: open ${server.url}/`);
 console.log(`password of every user: ${SAMPLE_PASSWORD}`);
-for (const def of COMPANY_SPECS) {
+for (const def of COMPANY_SEEDS) {
   const company = data.companies.get(def.comCd)!;
   console.log(`\n${def.comCd} ${def.comNm} (${def.dbType})`);
   for (const u of company.users) {

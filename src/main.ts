@@ -1,12 +1,15 @@
 import "./styles/base.css";
 import { translateAll } from "./helpers/words";
 import { createWebHost, loadHostConfig } from "./host/web";
-import { resolvePage } from "./routes";
+import { DEFAULT_LOCALE, dictionaries } from "./locales";
+import { resolvePage, routeStatus } from "./routes";
 
 const config = await loadHostConfig(window);
 // Every page's labels are looked up in the dictionary once its markup is built.
 const host = createWebHost(window, {
   resolve: resolvePage,
+  knows: (path) => routeStatus(path) === "ready",
+  dictionaries: { all: dictionaries, fallback: DEFAULT_LOCALE },
   config,
   pageBuilt: (root, h) => translateAll(root, h.locale.t),
 });

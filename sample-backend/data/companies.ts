@@ -6,7 +6,7 @@ export const SAMPLE_PASSWORD = "quelvo1234";
 /** The fixed seed of the data set. */
 export const SEED = 20250601;
 
-export interface CompanySpec {
+export interface CompanySeed {
   comCd: string;
   comNm: string;
   dbType: DbType;
@@ -16,10 +16,10 @@ export interface CompanySpec {
   vendorCount: number;
   /** General distribution: number of goods; fashion: number of styles (each in colours and sizes). */
   goodsCount: number;
-  users: UserSpec[];
+  users: UserSeed[];
 }
 
-export interface UserSpec {
+export interface UserSeed {
   userId: string;
   userNm: string;
   userGbnCd: UserKind;
@@ -32,7 +32,7 @@ export interface UserSpec {
 
 const ALL_SCAN = ["BASE_SILSA", "BASE_CHUL", "STO_ORDER", "STO_SILSA"];
 
-export const COMPANY_SPECS: CompanySpec[] = [
+export const COMPANY_SEEDS: CompanySeed[] = [
   {
     comCd: "DIST01",
     comNm: "퀼보유통",

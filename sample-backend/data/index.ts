@@ -1,7 +1,7 @@
 import { boards } from "./boards";
 import { companyCodes, goodsClasses } from "./codes";
 import { memos, notices, systemNotices } from "./community";
-import { COMPANY_SPECS, type CompanySpec, SAMPLE_PASSWORD, SEED, type UserSpec } from "./companies";
+import { COMPANY_SEEDS, type CompanySeed, SAMPLE_PASSWORD, SEED, type UserSeed } from "./companies";
 import { seoulDay, ymd } from "./dates";
 import { goods } from "./goods";
 import { rngFor } from "./prng";
@@ -9,7 +9,7 @@ import { storeGroups, stores, warehouses } from "./stores";
 import type { Company, DataSet, Store, User, Warehouse } from "./types";
 import { vendors } from "./vendors";
 
-function makeUser(def: CompanySpec, u: UserSpec, ownStore: Store, ownBase: Warehouse): User {
+function makeUser(def: CompanySeed, u: UserSeed, ownStore: Store, ownBase: Warehouse): User {
   const atStore = u.userGbnCd === "4";
   const atBase = u.userGbnCd === "2";
   return {
@@ -25,7 +25,7 @@ function makeUser(def: CompanySpec, u: UserSpec, ownStore: Store, ownBase: Wareh
   };
 }
 
-function buildCompany(seed: number, def: CompanySpec, index: number, today: Date): Company {
+function buildCompany(seed: number, def: CompanySeed, index: number, today: Date): Company {
   // one stream per area: a new area added later does not change the data of the others
   const stream = (area: string) => rngFor(seed, `${def.comCd}/${area}`);
   const codes = companyCodes(def.dbType);
@@ -72,7 +72,7 @@ function buildCompany(seed: number, def: CompanySpec, index: number, today: Date
 export function buildDataSet(seed = SEED, nowMs = Date.now()): DataSet {
   const today = seoulDay(nowMs);
   const companies = new Map<string, Company>();
-  COMPANY_SPECS.forEach((def, index) => {
+  COMPANY_SEEDS.forEach((def, index) => {
     companies.set(def.comCd, buildCompany(seed, def, index, today));
   });
   return { today: ymd(today), companies, systemNotices: systemNotices(today) };

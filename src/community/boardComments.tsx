@@ -8,8 +8,8 @@ import type { UserInfo } from "../helpers/roles";
 import { clearXSS } from "../helpers/text";
 import type { PageContext } from "../host/types";
 import { oneAtATime } from "../kit/oneAtATime";
-import { BOARDS } from "./boardParts";
-import { markup, text } from "./parts";
+import { markup, text } from "./blocks";
+import { BOARDS } from "./boardBlocks";
 
 export interface Comments {
   block: HTMLElement;

@@ -6,8 +6,8 @@ import type { ReplyBody } from "../helpers/parse";
 import { apiUrl } from "../helpers/request";
 import type { UserInfo } from "../helpers/roles";
 import type { PageContext } from "../host/types";
-import { BOARDS, extensionOf, IMAGE_EXTENSIONS, wait } from "./boardParts";
-import { text } from "./parts";
+import { text } from "./blocks";
+import { BOARDS, extensionOf, IMAGE_EXTENSIONS, wait } from "./boardBlocks";
 
 const SLOTS = [1, 2, 3] as const;
 

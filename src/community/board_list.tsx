@@ -5,8 +5,8 @@ import { clearXSS } from "../helpers/text";
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
 import { pagedList } from "../kit/list/pagedList";
-import { BOARDS, boardBar, granted, wait, wantsInit } from "./boardParts";
-import { BAR, emptyRow, listBlock, markup, text } from "./parts";
+import { BAR, emptyRow, listBlock, markup, text } from "./blocks";
+import { BOARDS, boardBar, granted, wait, wantsInit } from "./boardBlocks";
 
 /** Row kind: a notice shows as a notice even when it is a reply. */
 function rowKind(item: ReplyBody): "notice" | "reply" | "post" {

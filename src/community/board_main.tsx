@@ -5,8 +5,8 @@ import type { ReplyBody } from "../helpers/parse";
 import { post } from "../helpers/request";
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
-import { BOARDS, RIGHTS, wait } from "./boardParts";
-import { itemsOf, text } from "./parts";
+import { itemsOf, text } from "./blocks";
+import { BOARDS, RIGHTS, wait } from "./boardBlocks";
 
 function boardMain(ctx: PageContext, frame: Frame) {
   const list = (<ul class="comm-list board-list" id="boardMstList" />) as HTMLElement;

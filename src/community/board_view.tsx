@@ -9,10 +9,10 @@ import { setMarkup } from "../helpers/sanitize";
 import { clearXSS } from "../helpers/text";
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
+import { BAR, button, externalLinks, getRecord, markup, text, viewBlocks } from "./blocks";
+import { BOARDS, boardBar, granted } from "./boardBlocks";
 import { boardComments } from "./boardComments";
 import { showFiles } from "./boardFiles";
-import { BOARDS, boardBar, granted } from "./boardParts";
-import { BAR, button, externalLinks, getRecord, markup, text, viewBlocks } from "./parts";
 
 function boardView(ctx: PageContext, frame: Frame) {
   const boardCd = ctx.param("boardCd");

@@ -7,9 +7,9 @@ import { ParseManager } from "../helpers/parse";
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
 import { oneAtATime } from "../kit/oneAtATime";
-import { BOARDS, wait } from "./boardParts";
+import { button, getRecord, text } from "./blocks";
+import { BOARDS, wait } from "./boardBlocks";
 import { createSlots, photoName } from "./boardSlots";
-import { button, getRecord, text } from "./parts";
 
 const NOTI_GENERAL = "2";
 const NOTI_NOTICE = "1";
@@ -87,7 +87,7 @@ function boardWrite(ctx: PageContext, frame: Frame) {
         });
         return (
           <li data-slot={String(slot)}>
-            <span class="board-file-name">{slots.slots[slot - 1].fileName}</span>
+            <span class="board-file-name">{slots.slots[slot - 1]?.fileName}</span>
             {remove}
           </li>
         ) as HTMLElement;
@@ -139,7 +139,7 @@ function boardWrite(ctx: PageContext, frame: Frame) {
   /** Names and paths slot by slot, then the three sizes, then (modify) the three delete flags. */
   function setBoardWrite(): { files: SlotFiles; sizes: Three; dels: Three } {
     const s = slots.slots;
-    const three = (f: (slot: (typeof s)[number]) => string): Three => [f(s[0]), f(s[1]), f(s[2])];
+    const three = (f: (slot: (typeof s)[number]) => string): Three => [f(s[0]!), f(s[1]!), f(s[2]!)];
     return {
       files: s.flatMap((slot) => [slot.fileName, slot.filePath]) as SlotFiles,
       sizes: three((slot) => String(slot.fileSize)),

@@ -6,8 +6,8 @@ import { clearXSS } from "../helpers/text";
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
 import { pagedList } from "../kit/list/pagedList";
-import { canSendMemo, compact, MEMO, memoBar, weekRange } from "./memoParts";
-import { BAR, emptyRow, listBlock, markup, text } from "./parts";
+import { BAR, emptyRow, listBlock, markup, text } from "./blocks";
+import { canSendMemo, compact, MEMO, memoBar, weekRange } from "./memoBlocks";
 
 export interface MemoListKind {
   heading: string;
@@ -163,7 +163,7 @@ export function memoListPage(kind: MemoListKind) {
         if (!canSendMemo(ctx)) titleBar.write.hidden = true;
         setDate();
         setSearchBtn();
-        if (kind.readFilter && ctx.param("typeState") === "noRead") radios[2].input.checked = true;
+        if (kind.readFilter && ctx.param("typeState") === "noRead") radios[2]!.input.checked = true;
         const first = getMemoList("init");
         list.addEventListener("click", () => titleBar.shut());
         await first;

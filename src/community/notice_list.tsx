@@ -4,7 +4,7 @@ import type { ReplyBody } from "../helpers/parse";
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
 import { pagedList } from "../kit/list/pagedList";
-import { BAR, emptyRow, listBlock, markup, text } from "./parts";
+import { BAR, emptyRow, listBlock, markup, text } from "./blocks";
 
 const NOTICE = "/community/notice/AP0301/r/";
 

@@ -6,8 +6,8 @@ import { post } from "../helpers/request";
 import { clearXSS } from "../helpers/text";
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
-import { MEMO, memoMarkup } from "./memoParts";
-import { BAR, button, getRecord, markup, mountView, text, viewBlocks } from "./parts";
+import { BAR, button, getRecord, markup, mountView, text, viewBlocks } from "./blocks";
+import { MEMO, memoMarkup } from "./memoBlocks";
 
 const LOADING = "로딩중입니다.";
 

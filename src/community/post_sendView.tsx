@@ -4,8 +4,8 @@ import type { ReplyBody } from "../helpers/parse";
 import { clearXSS } from "../helpers/text";
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
-import { MEMO, memoMarkup } from "./memoParts";
-import { BAR, button, getRecord, markup, mountView, text, viewBlocks } from "./parts";
+import { BAR, button, getRecord, markup, mountView, text, viewBlocks } from "./blocks";
+import { MEMO, memoMarkup } from "./memoBlocks";
 
 function sentView(ctx: PageContext, frame: Frame) {
   const { host } = ctx;

@@ -8,8 +8,8 @@ import { post } from "../helpers/request";
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
 import { oneAtATime } from "../kit/oneAtATime";
-import { button, itemsOf, text } from "./parts";
-import { bindUserSearch, noUsersRow, searchFields, USER, userSearch, userTable } from "./userParts";
+import { button, itemsOf, text } from "./blocks";
+import { bindUserSearch, noUsersRow, searchFields, USER, userSearch, userTable } from "./userBlocks";
 import "./userFind.css";
 
 export const INSERT = "/community/memo/AP0303/c/insert.json";

@@ -6,7 +6,7 @@ import type { ReplyBody } from "../helpers/parse";
 import { post } from "../helpers/request";
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
-import { emptyRow, itemsOf, markup, period, SYSTEM_NOTICE, SYSTEM_TITLE, text } from "./parts";
+import { emptyRow, itemsOf, markup, period, SYSTEM_NOTICE, SYSTEM_TITLE, text } from "./blocks";
 
 function systemList(ctx: PageContext, frame: Frame) {
   const list = (<ul class="comm-list" id="systemList" />) as HTMLElement;

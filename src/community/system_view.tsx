@@ -15,7 +15,7 @@ import {
   text,
   viewBlocks,
   withBreaks,
-} from "./parts";
+} from "./blocks";
 
 function systemView(ctx: PageContext, frame: Frame) {
   const view = viewBlocks();

@@ -4,8 +4,8 @@ import type { ReplyBody } from "../helpers/parse";
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
 import { pagedList } from "../kit/list/pagedList";
-import { listBlock, text } from "./parts";
-import { bindUserSearch, mobileIcons, noUsersRow, searchFields, USER, userSearch, userTable } from "./userParts";
+import { listBlock, text } from "./blocks";
+import { bindUserSearch, mobileIcons, noUsersRow, searchFields, USER, userSearch, userTable } from "./userBlocks";
 import "./userFind.css";
 
 function userDirectory(ctx: PageContext, frame: Frame) {

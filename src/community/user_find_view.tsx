@@ -5,9 +5,9 @@ import type { ReplyBody } from "../helpers/parse";
 import { isEmpty } from "../helpers/text";
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
-import { canSendMemo } from "./memoParts";
-import { getRecord, text } from "./parts";
-import { linkIcon, USER } from "./userParts";
+import { getRecord, text } from "./blocks";
+import { canSendMemo } from "./memoBlocks";
+import { linkIcon, USER } from "./userBlocks";
 import "./userFind.css";
 
 type Cell = "plain" | "mail" | "tel";

@@ -1,4 +1,3 @@
-import { routeStatus } from "../routes";
 import type { Host, Navigator, OpenOptions, PageContext, PageFactory, PageHandlers, Params, StackEntry } from "./types";
 
 /** Finds the page module of a path; undefined for an unknown path. */
@@ -6,6 +5,8 @@ export type PageResolver = (path: string) => Promise<PageFactory | undefined>;
 
 export interface StackDeps {
   resolve: PageResolver;
+  /** True for a path of the app whose page is available (the app's route table answers it). */
+  knows(path: string): boolean;
   /** The element that holds the top page's root. */
   mount: HTMLElement;
   /** Called when the last page goes back. */
@@ -53,7 +54,7 @@ export class PageStack implements Navigator {
 
   /** Known: a path of the route table whose page is available. */
   knows(path: string): boolean {
-    return routeStatus(path) === "ready";
+    return this.deps.knows(path);
   }
 
   prefetch(path: string): void {
@@ -112,7 +113,7 @@ export class PageStack implements Navigator {
   remove(index: number): void {
     if (index < 0 || index >= this.pages.length - 1) return;
     const [gone] = this.pages.splice(index, 1);
-    this.dispose(gone);
+    if (gone) this.dispose(gone);
   }
 
   async reload(): Promise<void> {

@@ -308,7 +308,8 @@ export interface HostConfig {
   resourceState: number;
   loginUrl: string;
   resource: { baseVersion: string; target: string; server: string; updatePath: string; mode: string };
-  network: Record<string, NetworkEntry>;
+  /** The entries by name; "http" (the company API) is always there. */
+  network: { http: NetworkEntry } & Record<string, NetworkEntry>;
 }
 
 export interface Host {

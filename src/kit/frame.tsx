@@ -42,6 +42,7 @@ import { gotoMemoPage, openPath } from "./menuJump";
 import { createMasks, type Masks } from "./menuMask";
 import { getMenuInfo } from "./menuStore";
 import { sharedReady } from "./pageSetup";
+import "../styles/screen.css";
 import "../styles/shell.css";
 
 export interface FrameOptions {

@@ -70,7 +70,7 @@ export function claerPageHistory(ctx: Ctx): void {
     const stack = nav.stack();
     // From the top down, so that the indexes below stay valid; the current page is never removed.
     for (let i = stack.length - 2; i >= 0; i--) {
-      if (!stack[i].path.includes(HOME_PATH)) nav.remove(i);
+      if (!stack[i]?.path.includes(HOME_PATH)) nav.remove(i);
     }
   }
   session.set("PAGE_HISTORY_CHECK", "");

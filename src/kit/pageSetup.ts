@@ -143,9 +143,9 @@ function wireLayers(ctx: Ctx, deps: SetupDeps): void {
 
   for (const bar of all(root, "st_tab")) {
     const tabs = Array.from(bar.querySelectorAll<HTMLElement>("li"));
-    if (tabs.length < 2) continue;
     const first = tabs[0];
-    const last = tabs[tabs.length - 1];
+    const last = tabs.at(-1);
+    if (!first || !last || first === last) continue;
     const choose = (firstChosen: boolean) => {
       show(one(root, "table-list01"), firstChosen);
       show(one(root, "table-list02"), !firstChosen);

@@ -10,5 +10,5 @@ export const DEFAULT_LOCALE = "ko-kr";
 /** Display text of a key in a dictionary; a key that is not there comes back as written. */
 export function lookup(dictionary: Readonly<Record<string, string>> | undefined, key: string): string {
   if (!dictionary) return key;
-  return Object.hasOwn(dictionary, key) ? dictionary[key] : key;
+  return (Object.hasOwn(dictionary, key) ? dictionary[key] : undefined) ?? key;
 }

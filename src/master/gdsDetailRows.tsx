@@ -1,7 +1,7 @@
 // The rows of the goods record under "상품정보", in display order, and how each shows its field.
 import { floorNode, numberNode } from "../helpers/format";
 import type { ReplyBody } from "../helpers/parse";
-import { detailRow } from "./parts";
+import { detailRow } from "./blocks";
 
 type Show = "text" | "number" | "floor" | "notax" | "percent" | "byWhom";
 
@@ -112,6 +112,6 @@ export function detailRows(): { rows: HTMLElement[]; values: HTMLElement[] } {
 /** Writes every row of the record. */
 export function writeRows(values: HTMLElement[], item: ReplyBody): void {
   DETAIL_ROWS.forEach((row, i) => {
-    values[i].replaceChildren(rowValue(row, item));
+    values[i]?.replaceChildren(rowValue(row, item));
   });
 }

@@ -84,9 +84,10 @@ function gdsListPage(ctx: PageContext, frame: Frame, area: GoodsArea) {
     countText: m.total,
     more: m.more,
     roles: ["fashion"],
-    beforeSearch: () => {
-      // The last result goes as the new search starts: its rows and "더보기" must not stand under new conditions.
-      clearSearch();
+    beforeSearch: (cause) => {
+      // The last result goes as a new search starts: its rows and "더보기" must not stand under new conditions.
+      // An order change keeps them until its first page comes.
+      if (cause === "search") clearSearch();
       printSearchOption();
       return true;
     },

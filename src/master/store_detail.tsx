@@ -7,9 +7,9 @@ import type { ReplyBody } from "../helpers/parse";
 import { post } from "../helpers/request";
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
-import callIcon from "./img/call.svg";
-import mailIcon from "./img/mail.svg";
-import { detailRow } from "./parts";
+import callIcon from "../kit/img/call.svg";
+import mailIcon from "../kit/img/mail.svg";
+import { detailRow } from "./blocks";
 import "../styles/master.css";
 
 const text = (value: unknown): string => (value == null ? "" : String(value));

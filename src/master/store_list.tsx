@@ -5,8 +5,8 @@ import { makeComboBox } from "../helpers/codes";
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
 import { createSearchList, type ListItem, type SearchList } from "../kit/list/searchList";
-import { EMPTY_TEXT } from "./gdsListMarkup";
-import { resultParts } from "./parts";
+import { EMPTY_TEXT, resultBlock } from "../kit/screen/resultBlock";
+import { searchItem } from "../kit/screen/searchItem";
 import "../styles/master.css";
 
 export const STORE_DETAIL = "store/store_detail";
@@ -22,38 +22,30 @@ function storeListPage(ctx: PageContext, frame: Frame) {
       검색
     </button>
   ) as HTMLElement;
-  const { total, order, list, more } = resultParts(
-    [
+  const { result, total, order, list, more } = resultBlock({
+    orders: [
       ["STO_NM", "매장명순"],
       ["STO_CD", "매장코드순"],
     ],
-    "stoList",
-    "sto-list",
-  );
+    listId: "stoList",
+    listClass: "sto-list",
+    shown: true,
+  });
   const form = (
     <form class="store-search" id="storeSearch">
-      <label class="search-item">
-        <dfn>그룹</dfn>
-        <span class="search-control">{group}</span>
-      </label>
-      <label class="search-item">
-        <dfn>매장명</dfn>
-        <span class="search-control">{storeName}</span>
-      </label>
+      <ul class="search-items">
+        {searchItem("그룹", group)}
+        {searchItem("매장명", storeName)}
+      </ul>
       {searchButton}
     </form>
   ) as HTMLElement;
 
   ctx.root.classList.add("master-page");
   ctx.root.append(
-    <div id="wrap" class="master-content">
+    <div id="wrap" class="screen-content master-content">
       {form}
-      <div class="result-bar">
-        {total}
-        {order}
-      </div>
-      {list}
-      {more}
+      {result}
     </div>,
   );
 

@@ -7,8 +7,8 @@ import type { ReplyBody } from "../helpers/parse";
 import { stringValue } from "../helpers/text";
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
+import { createSearchList } from "../kit/list/searchList";
 import { figure } from "./cards";
-import { drillList } from "./drillList";
 import { LEVELS, levelOf, PERIODS } from "./levels";
 import "../styles/sales.css";
 
@@ -22,6 +22,9 @@ function summaryLine(key: string, value: HTMLElement): HTMLElement {
     </li>
   ) as HTMLElement;
 }
+
+const totalsOf = (body: ReplyBody): ReplyBody =>
+  body.item && typeof body.item === "object" ? (body.item as ReplyBody) : {};
 
 function levelPage(ctx: PageContext, frame: Frame) {
   const { host } = ctx;
@@ -56,30 +59,35 @@ function levelPage(ctx: PageContext, frame: Frame) {
   const order = (
     <select id="searchOrder" title="리스트 순서">
       {orders.map(([code, text]) => (
-        <option value={code} selected={code === conf.orders[0][0]}>
+        <option value={code} selected={code === conf.orders[0]?.[0]}>
           {text}
         </option>
       ))}
     </select>
   ) as HTMLSelectElement;
 
-  const figureHead = conf.stacked
-    ? [
-        (
-          <span class="col-figure stacked">
-            {conf.figures.map((f) => (<span class="sales-line">{label(f.label)}</span>) as HTMLElement)}
-          </span>
-        ) as HTMLElement,
-      ]
-    : conf.figures.map((f) => (<span class="col-figure">{label(f.label)}</span>) as HTMLElement);
-  const list = (
-    <ul class="sales-list" id="salesList">
+  const figureHead = () =>
+    conf.stacked
+      ? [
+          (
+            <span class="col-figure stacked">
+              {conf.figures.map((f) => (<span class="sales-line">{label(f.label)}</span>) as HTMLElement)}
+            </span>
+          ) as HTMLElement,
+        ]
+      : conf.figures.map((f) => (<span class="col-figure">{label(f.label)}</span>) as HTMLElement);
+  const headRow = () =>
+    (
       <li class="list-head">
         <span class="col-no">No.</span>
         <span class="col-name">{label(kind.nameLabel)}</span>
-        {figureHead}
+        {figureHead()}
         <span class="col-rate">{label("신장률")}</span>
       </li>
+    ) as HTMLElement;
+  const list = (
+    <ul class="sales-list" id="salesList">
+      {headRow()}
     </ul>
   ) as HTMLElement;
   const more = (
@@ -142,22 +150,26 @@ function levelPage(ctx: PageContext, frame: Frame) {
   const fields = (): Record<string, unknown> =>
     level === "group" ? { prcDisp, saleDate } : { prcDisp, saleDate, grpCd: p("grpCd") };
 
-  const engine = drillList({
+  // The totals bring the count and the sums beside the first page; a lost total shows nothing.
+  const engine = createSearchList({
     ctx,
-    totalPath: conf.prefix + kind.total,
+    rules: { count: "totals", sort: "reload", emptyMore: "row", paging: "end", silent: ["count"] },
+    countPath: conf.prefix + kind.total,
+    countOf: (body) => totalsOf(body).totalCount,
     listPath: conf.prefix + kind.list,
     fields,
-    searchOrder: () => order.value,
+    sort: order,
     list,
-    more,
+    header: headRow,
     row,
     emptyRow: () => (<li class="sales-empty">조회 결과가 없습니다.</li>) as HTMLElement,
-    onTotal(item) {
-      count.replaceChildren(numberNode(item.totalCount as string), "건");
+    countText: count,
+    more,
+    afterSums(body) {
+      const item = totalsOf(body);
       qtySum.replaceChildren(numberNode(item.totalSaleQty as string));
       amtSum.replaceChildren(numberNode(item.totalSaleAmt as string));
     },
-    afterRows: () => frame.changeWords(list),
   });
 
   function setPageParam(): void {
@@ -167,14 +179,11 @@ function levelPage(ctx: PageContext, frame: Frame) {
     more.hidden = true;
   }
 
-  more.addEventListener("click", () => void engine.getDataList("add"));
-  order.addEventListener("change", () => void engine.getDataList("init"));
-
   return {
     async ready() {
       frame.changeWords();
       setPageParam();
-      await Promise.all([engine.getTotalInfo(), engine.getDataList("init")]);
+      await engine.searchList();
     },
   };
 }

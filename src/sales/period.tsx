@@ -7,11 +7,11 @@ import type { ReplyBody } from "../helpers/parse";
 import { post } from "../helpers/request";
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
+import noSearchPicture from "../kit/img/no_result.svg";
+import defaultPicture from "../kit/img/search_start.svg";
 import { createRowMenu } from "../kit/rowMenu";
 import { salesSearchHandlers } from "../kit/salesSearch";
 import { type DmyKind, dmyCard } from "./cards";
-import defaultPicture from "./img/default.svg";
-import noSearchPicture from "./img/no_search.svg";
 import { DMY_TARGETS, type MenuTarget, PERIOD_PAGES, type PeriodPage } from "./periods";
 import "../styles/sales.css";
 
@@ -46,7 +46,7 @@ const digits = (date: string) => date.replace(/-/g, "");
 
 /** True when the date (YYYY-MM-DD) is today or later, on local midnights. */
 export function isTodayOver(date: string, now: number): boolean {
-  const [y, m, d] = date.split("-").map(Number);
+  const [y = 0, m = 1, d = 1] = date.split("-").map(Number);
   const day = new Date(y, m - 1, d);
   const today = new Date(now);
   today.setHours(0, 0, 0, 0);
@@ -301,4 +301,4 @@ function periodPage(ctx: PageContext, frame: Frame, page: PeriodPage) {
   };
 }
 
-export default screenPage((ctx, frame) => periodPage(ctx, frame, PERIOD_PAGES[ctx.path]));
+export default screenPage((ctx, frame) => periodPage(ctx, frame, PERIOD_PAGES[ctx.path]!));

@@ -1,8 +1,8 @@
 // The warehouse shipping slips (program AP0403): goods a warehouse shipped to stores. The warehouse heads the
 // list; lines show the same cells to every user and the commission rate to all.
 import type { ReplyBody } from "../helpers/parse";
+import { badge, bold, boldAmount, codeName, general, goodsHead, headFirstLine, num, text } from "./blocks";
 import type { SlipKind } from "./kinds";
-import { badge, bold, boldAmount, codeName, general, goodsHead, headFirstLine, num, text } from "./parts";
 
 const BASE = "/warehouse/chulgo/AP0403/r";
 

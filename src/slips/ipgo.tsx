@@ -1,8 +1,8 @@
 // The warehouse receiving slips (program AP0401): goods a warehouse received from a vendor. No price basis: the
 // only amounts are cost amounts, shown to users with the cost right.
 import type { ReplyBody } from "../helpers/parse";
+import { badge, bold, codeName, fashion, general, goodsHead, headFirstLine, num, text, wonga } from "./blocks";
 import type { SlipKind } from "./kinds";
-import { badge, bold, codeName, fashion, general, goodsHead, headFirstLine, num, text, wonga } from "./parts";
 
 const BASE = "/warehouse/ipgo/AP0401/r";
 

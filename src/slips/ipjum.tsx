@@ -1,7 +1,6 @@
 // The store entry slips (program AP0502): goods entered into a store from a warehouse, with the number of the
 // warehouse's shipping slip. What their list and detail show, send and read.
 import type { ReplyBody } from "../helpers/parse";
-import type { SlipKind } from "./kinds";
 import {
   amountOf,
   badge,
@@ -15,7 +14,8 @@ import {
   priceCell,
   priceHead,
   text,
-} from "./parts";
+} from "./blocks";
+import type { SlipKind } from "./kinds";
 
 const BASE = "/store/ipjum/AP0502/r";
 

@@ -2,10 +2,10 @@
 
 import type { ReplyBody } from "../helpers/parse";
 import type { RoleMark } from "../kit/frame";
+import type { PriceBasis } from "./blocks";
 import { CHULGO } from "./chulgo";
 import { IPGO } from "./ipgo";
 import { IPJUM } from "./ipjum";
-import type { PriceBasis } from "./parts";
 import { SALE } from "./sale";
 import { SUJU } from "./suju";
 import { WAREHOUSE_SUJU } from "./warehouseSuju";

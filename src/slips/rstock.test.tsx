@@ -50,7 +50,7 @@ describe("the stock-taking slip list", () => {
   it("asks once for count, sums and rows, the date as eight digits, and numbers rows without a point", async () => {
     const host = await openList("AP0409");
     expect(shown(host, "#searchBaseCd")).toBe(true);
-    expect(el(host, "#searchStoNm").closest("li")?.hidden).toBe(true);
+    expect(el(host, "#searchStoNm").closest<HTMLElement>("li")?.hidden).toBe(true);
     choose(host, "searchBaseCd", "W01");
     await tap(host, "#btnSearch");
     const [req] = host.sent(`${W}/r/list`);
@@ -78,7 +78,7 @@ describe("the stock-taking slip list", () => {
 
   it("in store mode shows the store field, asks the store path and writes the store in the rows", async () => {
     const host = await openList("AP0509");
-    expect(el(host, "#searchBaseCd").closest("li")?.hidden).toBe(true);
+    expect(el(host, "#searchBaseCd").closest<HTMLElement>("li")?.hidden).toBe(true);
     await tap(host, "#btnSearch");
     expect(host.sent(`${S}/r/list`)).toHaveLength(1);
     expect(rows(host)[0]).toContain("G1/[S1] 직영/강남점");
@@ -166,7 +166,7 @@ describe("the stock-taking slip detail", () => {
     const host = await openDetail(record(1), 25);
     expect(text(el(host, ".slip-header"))).toContain("[W01] 중앙물류센터");
     expect(
-      [...host.page.querySelectorAll(".slip-header li")]
+      [...host.page.querySelectorAll<HTMLElement>(".slip-header li")]
         .filter((li) => !li.hidden)
         .map((li) => text(li.querySelector("dfn"))),
     ).toEqual(["전표번호", "실사일자", "실사구분", "창고", "등록일시", "총실사수량", "총실사금액"]);

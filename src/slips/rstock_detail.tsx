@@ -14,7 +14,7 @@ import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
 import { goodsPicture, NO_THUMNAIL } from "../kit/goodsImage";
 import { createRowMenu, type RowMenuEntry } from "../kit/rowMenu";
-import { amountOf, bold, codeName, resultParts, text } from "./parts";
+import { amountOf, bold, codeName, resultBlocks, text } from "./blocks";
 import { silsaBase } from "./rstock_list";
 import "../styles/slips.css";
 
@@ -71,7 +71,7 @@ function rstockDetailPage(ctx: PageContext, frame: Frame) {
       </li>
     ) as HTMLElement;
   const storeValue = (<span>{codeName(record.stoCd, record.stoNm)}</span>) as HTMLElement;
-  const { total, searchOrder, bar, list, more } = resultParts(RSTOCK_LINE_ORDERS, "slip-list slip-lines");
+  const { total, searchOrder, bar, list, more } = resultBlocks(RSTOCK_LINE_ORDERS, "slip-list slip-lines");
   const delSlip = (
     <button type="button" class="btn-scan-work btn-delete" id="delSilsaSlipBtn" hidden={!mayDelete}>
       전표삭제

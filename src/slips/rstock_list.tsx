@@ -11,12 +11,12 @@ import { post } from "../helpers/request";
 import type { PageContext } from "../host/types";
 import { customRadioCheck } from "../kit/customRadioCheck";
 import { type Frame, screenPage } from "../kit/frame";
+import noResult from "../kit/img/no_result.svg";
+import searchStart from "../kit/img/search_start.svg";
 import { load as loadWarehouseGdsPicker } from "../kit/pickers/inc_gds_warehouse_search";
 import { load as loadStorePicker } from "../kit/pickers/inc_store_search";
-import noResult from "../master/img/no_result.svg";
-import searchStart from "../master/img/search_start.svg";
-import { chosenText, hidden, item, summaryLine } from "./listParts";
-import { amountOf, bold, general, num, resultParts, text } from "./parts";
+import { amountOf, bold, general, num, resultBlocks, text } from "./blocks";
+import { chosenText, hidden, item, summaryLine } from "./listBlocks";
 import { EMPTY_TEXT, START_TEXT } from "./slip_list";
 import "../styles/slips.css";
 
@@ -122,7 +122,7 @@ function rstockListPage(ctx: PageContext, frame: Frame) {
       <img src={noResult} alt={EMPTY_TEXT} />
     </div>
   ) as HTMLElement;
-  const { total, searchOrder, bar, list, more } = resultParts(RSTOCK_ORDERS, "slip-list");
+  const { total, searchOrder, bar, list, more } = resultBlocks(RSTOCK_ORDERS, "slip-list");
   const result = (
     <div class="result" id="result" hidden>
       {bar}

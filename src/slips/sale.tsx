@@ -1,7 +1,6 @@
 // The store sales slips (program AP0503): what their list and detail show, send and read. Under the retail basis
 // a slip's amount is its two retail amounts joined by a slash.
 import type { ReplyBody } from "../helpers/parse";
-import type { SlipKind } from "./kinds";
 import {
   badge,
   bold,
@@ -13,7 +12,8 @@ import {
   priceCell,
   priceHead,
   text,
-} from "./parts";
+} from "./blocks";
+import type { SlipKind } from "./kinds";
 
 const BASE = "/store/sale/AP0503/r";
 

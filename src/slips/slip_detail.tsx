@@ -10,8 +10,8 @@ import { type Frame, screenPage } from "../kit/frame";
 import { goodsPicture } from "../kit/goodsImage";
 import { createSearchList, type ListItem } from "../kit/list/searchList";
 import { createRowMenu } from "../kit/rowMenu";
+import { fashion, general, resultBlocks, text } from "./blocks";
 import { type SlipDetailKind, slipKindOf } from "./kinds";
-import { fashion, general, resultParts, text } from "./parts";
 import "../styles/slips.css";
 
 function slipDetailPage(ctx: PageContext, frame: Frame, kind: SlipDetailKind) {
@@ -46,7 +46,7 @@ function slipDetailPage(ctx: PageContext, frame: Frame, kind: SlipDetailKind) {
       </li>
     ) as HTMLElement;
   });
-  const { total, searchOrder, bar, list, more } = resultParts(kind.orders, "slip-list slip-lines", kind.costOrders);
+  const { total, searchOrder, bar, list, more } = resultBlocks(kind.orders, "slip-list slip-lines", kind.costOrders);
 
   ctx.root.classList.add("slips-page");
   ctx.root.append(
@@ -114,7 +114,7 @@ function slipDetailPage(ctx: PageContext, frame: Frame, kind: SlipDetailKind) {
     listPath: `${kind.base}/detailList.json`,
     fields: () => keys,
     sort: searchOrder,
-    sortRestarts: "pages",
+    rules: { sort: "reload" },
     list,
     header: kind.lineHeader,
     row: line,

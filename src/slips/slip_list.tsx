@@ -6,16 +6,16 @@ import { formatDate } from "../helpers/dates";
 import type { PageContext } from "../host/types";
 import { customRadioCheck } from "../kit/customRadioCheck";
 import { type Frame, screenPage } from "../kit/frame";
+import noResult from "../kit/img/no_result.svg";
+import searchStart from "../kit/img/search_start.svg";
 import { createSearchList, type ListItem } from "../kit/list/searchList";
 import { load as loadStoreGdsPicker } from "../kit/pickers/inc_gds_store_search";
 import { load as loadWarehouseGdsPicker } from "../kit/pickers/inc_gds_warehouse_search";
 import { load as loadStorePicker } from "../kit/pickers/inc_store_search";
 import { load as loadVendorPicker } from "../kit/pickers/inc_vendor_search";
-import noResult from "../master/img/no_result.svg";
-import searchStart from "../master/img/search_start.svg";
+import { general, num, resultBlocks, text } from "./blocks";
 import { type SlipFilter, type SlipListKind, slipKindOf } from "./kinds";
-import { chosenText, filterLabel, hidden, item, summaryFilters, summaryLine } from "./listParts";
-import { general, num, resultParts, text } from "./parts";
+import { chosenText, filterLabel, hidden, item, summaryFilters, summaryLine } from "./listBlocks";
 import "../styles/slips.css";
 
 export const START_TEXT = "검색열기 버튼을 선택하여 조건 입력 후 검색을 진행하여 주세요.";
@@ -105,7 +105,7 @@ function slipListPage(ctx: PageContext, frame: Frame, kind: SlipListKind) {
       <img src={noResult} alt={EMPTY_TEXT} />
     </div>
   ) as HTMLElement;
-  const { total, searchOrder, bar, list, more } = resultParts(kind.orders, "slip-list", kind.costOrders);
+  const { total, searchOrder, bar, list, more } = resultBlocks(kind.orders, "slip-list", kind.costOrders);
   const result = (
     <div class="result" id="result" hidden>
       {bar}
@@ -277,7 +277,7 @@ function slipListPage(ctx: PageContext, frame: Frame, kind: SlipListKind) {
     ctx,
     countPath: `${kind.base}/totalCount.json`,
     sumsPath: `${kind.base}/totalSum.json`,
-    sumsAlongside: true,
+    rules: { sums: "beside" },
     listPath: `${kind.base}/list.json`,
     fields,
     sort: searchOrder,
@@ -288,12 +288,12 @@ function slipListPage(ctx: PageContext, frame: Frame, kind: SlipListKind) {
     countText: total,
     more,
     roles,
-    beforeSearch: () => {
+    beforeSearch: (cause) => {
       if (searchDt.value === "") {
         void host.popups.alert(`'${kind.dateLabel}'를 선택해 주시기 바랍니다.`);
         return false;
       }
-      clearSearch();
+      if (cause === "search") clearSearch();
       printSearchOption();
       return true;
     },

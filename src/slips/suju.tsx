@@ -1,6 +1,5 @@
 // The store delivery requests (program AP0501): what their list and detail show, send and read.
 import type { ReplyBody } from "../helpers/parse";
-import type { SlipKind } from "./kinds";
 import {
   amountOf,
   badge,
@@ -13,7 +12,8 @@ import {
   headFirstLine,
   num,
   text,
-} from "./parts";
+} from "./blocks";
+import type { SlipKind } from "./kinds";
 
 const BASE = "/store/suju/AP0501/r";
 

@@ -1,8 +1,9 @@
 // The warehouse orders (program AP0402): the store orders as the warehouses see them. The warehouse heads the
 // list, the confirmed select reads "미확정", "확정" and "출고", goods are warehouse goods, and the detail carries
 // the scan-work button that ships the order by scanning.
+
+import { text } from "./blocks";
 import type { SlipKind } from "./kinds";
-import { text } from "./parts";
 import { listHeader, SUJU } from "./suju";
 
 const BASE = "/warehouse/suju/AP0402/r";

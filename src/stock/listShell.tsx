@@ -1,7 +1,7 @@
 // The page shell of the two stock lists: the title bar over the result blocks, and the search layer with its
 // items, the folded goods conditions and the two layer buttons.
 
-export interface ListShellParts {
+export interface ListShellConfig {
   /** The chosen store or warehouse name, in the title bar. */
   name: HTMLElement;
   /** The blocks below the title bar, in order. */
@@ -12,7 +12,7 @@ export interface ListShellParts {
   detail: HTMLElement;
 }
 
-export function listShell(parts: ListShellParts) {
+export function listShell(shell: ListShellConfig) {
   const resetButton = (
     <button type="button" class="btn-reset" id="btnReset">
       검색 초기화
@@ -27,28 +27,28 @@ export function listShell(parts: ListShellParts) {
   const wrap = (
     <div id="wrap" class="stock-content">
       <div class="title-bar">
-        {parts.name}
+        {shell.name}
         <a href="#" class="btn-open-search" id="pd_search">
           검색
         </a>
       </div>
-      {parts.blocks}
+      {shell.blocks}
     </div>
   ) as HTMLElement;
 
   const searchLayer = (
     <div id="search_layer" class="search-layer" hidden>
       <div class="layer-head">
-        <h2 class="layer-title">{parts.layerTitle}</h2>
+        <h2 class="layer-title">{shell.layerTitle}</h2>
         <button type="button" class="clos2">
           닫기
         </button>
       </div>
-      <ul class="search-items">{parts.items}</ul>
+      <ul class="search-items">{shell.items}</ul>
       <button type="button" class="btn_detail">
         상세검색
       </button>
-      {parts.detail}
+      {shell.detail}
       <div class="layer-buttons">
         {resetButton}
         {searchButton}

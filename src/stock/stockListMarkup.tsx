@@ -1,10 +1,10 @@
 // Markup of the stock list by goods or by store: title bar, summary, sums line, panels, the two result blocks and
 // the search layer with its picker layers. Returns the elements the page works with.
 
+import noResult from "../kit/img/no_result.svg";
+import searchStart from "../kit/img/search_start.svg";
 import type { StockStoreArea } from "./areas";
 import { type GoodsConditions, goodsConditions, searchItem as item } from "./goodsConditions";
-import noResult from "./img/no_result.svg";
-import searchStart from "./img/search_start.svg";
 import { listShell } from "./listShell";
 
 // Marks are not typed attributes of TSX elements.

@@ -4,13 +4,12 @@
 import { floorNode, numberNode } from "../helpers/format";
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
-import type { ListItem } from "../kit/list/searchList";
+import { createSearchList, type ListItem } from "../kit/list/searchList";
 import { type StockStoreArea, stockStoreAreaOf } from "./areas";
 import { conditionLine, goodsLine } from "./conditions";
-import { onceList } from "./onceList";
 import { cost, general } from "./stockListMarkup";
 import { storeRow, storeTitle } from "./stockRows";
-import { subListBlock } from "./subPageParts";
+import { subListBlock } from "./subPageBlocks";
 import "../styles/stock.css";
 
 type NumberInput = Parameters<typeof numberNode>[0];
@@ -93,15 +92,21 @@ function gdsStoreListPage(ctx: PageContext, frame: Frame, area: StockStoreArea) 
     if (!partner) frame.roles(target, ["fashion", "wonga"]);
   };
 
-  const search = onceList(ctx, {
+  const search = createSearchList({
+    ctx,
+    rules: { count: "first", sums: "beside", sumsOnZero: true, sort: "reload" },
     countPath: `${area.base}storeTotalCount.json`,
-    sumPath: `${area.base}storeTotalSum.json`,
+    sumsPath: `${area.base}storeTotalSum.json`,
     listPath: `${area.base}storeList.json`,
     fields,
-    ...block,
-    title: () => storeTitle(partner),
+    sort: block.order,
+    list: block.list,
+    header: () => storeTitle(partner),
     row: (item, no) => storeRow(partner, item, no, priceTypeCd, false),
-    fillSums(item: ListItem) {
+    countText: block.total,
+    more: block.more,
+    afterSums(body) {
+      const item = (body.item ?? {}) as ListItem;
       if (partner) {
         sumCnt.value.replaceChildren(floorNode(item.nwCnt as NumberInput));
         return;
@@ -109,17 +114,14 @@ function gdsStoreListPage(ctx: PageContext, frame: Frame, area: StockStoreArea) 
       sumCnt.value.replaceChildren(numberNode(item.jegoCnt as NumberInput));
       sumWon.value.replaceChildren(numberNode(item.jegoWonAmt as NumberInput));
     },
-    finish(block) {
-      hide(block);
-      frame.changeWords(block);
-    },
+    decorate: hide,
   });
 
   return {
     async ready() {
       hide(ctx.root);
       frame.changeWords();
-      await search.start();
+      await search.searchList();
     },
   };
 }

@@ -4,9 +4,8 @@
 import { numberNode } from "../helpers/format";
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
-import type { ListItem } from "../kit/list/searchList";
-import { onceList } from "./onceList";
-import { boldLine, goodsTwoLines, subListBlock } from "./subPageParts";
+import { createSearchList, type ListItem } from "../kit/list/searchList";
+import { boldLine, goodsTwoLines, subListBlock } from "./subPageBlocks";
 import { type StockWarehouseArea, stockWarehouseAreaOf } from "./warehouseAreas";
 import { warehouseRow, warehouseTitle } from "./warehouseListMarkup";
 import "../styles/stock.css";
@@ -40,9 +39,11 @@ function gdsWarehouseListPage(ctx: PageContext, frame: Frame, area: StockWarehou
   );
 
   const quiet = area.name === "management";
-  const search = onceList(ctx, {
+  const search = createSearchList({
+    ctx,
+    rules: { count: "first", sums: "beside", sumsOnZero: true, sort: "reload", silent: quiet ? ["count", "sums"] : [] },
     countPath: `${area.base}warehouseTotalCount.json`,
-    sumPath: `${area.base}warehouseTotalSum.json`,
+    sumsPath: `${area.base}warehouseTotalSum.json`,
     listPath: `${area.base}warehouseList.json`,
     fields: () => ({
       searchType: area.searchType,
@@ -50,19 +51,20 @@ function gdsWarehouseListPage(ctx: PageContext, frame: Frame, area: StockWarehou
       searchDt: p("searchDt"),
       searchGdsCd: p("gdsCd"),
     }),
-    ...block,
-    title: warehouseTitle,
+    sort: block.order,
+    list: block.list,
+    header: warehouseTitle,
     row: (item: ListItem, no: number) => warehouseRow(item, no),
-    fillSums: (item) => sumCnt.value.replaceChildren(numberNode(item.jegoCnt as NumberInput)),
-    finish: (fragment) => frame.changeWords(fragment),
-    countErrors: !quiet,
-    sumErrors: !quiet,
+    countText: block.total,
+    more: block.more,
+    afterSums: (body) =>
+      sumCnt.value.replaceChildren(numberNode(((body.item ?? {}) as ListItem).jegoCnt as NumberInput)),
   });
 
   return {
     async ready() {
       frame.changeWords();
-      await search.start();
+      await search.searchList();
     },
   };
 }

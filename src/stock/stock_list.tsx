@@ -2,10 +2,8 @@
 // configured by its area. Two result blocks share the running flag, the summary and the sums line; a tapped row
 // opens the row menu that leads to the goods or store detail and to the sub-pages of the family.
 
-import { commonError } from "../helpers/commonError";
 import { formatDate } from "../helpers/dates";
 import { floorNode, numberNode } from "../helpers/format";
-import { post } from "../helpers/request";
 import type { PageContext, Params } from "../host/types";
 import { customRadioCheck } from "../kit/customRadioCheck";
 import { type Frame, screenPage } from "../kit/frame";
@@ -74,27 +72,21 @@ function stockListPage(ctx: PageContext, frame: Frame, area: StockStoreArea) {
     m.sumWonAmt?.replaceChildren(numberNode(item.jegoWonAmt as never));
   }
 
-  /** The sums, asked beside the first page; a refusal is dropped and leaves the line as it was. */
-  async function getTotalSum(path: string): Promise<void> {
-    const reply = await post(ctx, path, fields());
-    if (ctx.disposed) return;
-    if (reply.status === "ok") showSums(reply.body);
-    else if (reply.status === "error") await commonError(ctx, reply.code, reply.text);
+  function clearSums(): void {
+    m.sumCnt.replaceChildren();
+    m.sumWonAmt?.replaceChildren();
   }
 
   const rowRoles: RoleMark[] = partner ? ["fashion"] : ["fashion", "wonga"];
 
   function engineOf(mode: "gds" | "store", block: ModeBlock): SearchList {
     const isGoods = mode === "gds";
-    // A change of either order select runs the search of the result basis chosen now, so the engine's own
-    // restart on its select is held back by this listener, registered before the engine's.
-    block.order.addEventListener("change", (event) => {
-      event.stopImmediatePropagation();
-      void searchList();
-    });
     return createSearchList({
       ctx,
+      // The sums come beside the first page; a lost sum leaves the rows.
+      rules: { count: "first", sums: "beside", sort: "restart" },
       countPath: `${area.base}${isGoods ? "gdsTotalCount.json" : "storeTotalCount.json"}`,
+      sumsPath: `${area.base}${isGoods ? "gdsTotalSum.json" : "storeTotalSum.json"}`,
       listPath: `${area.base}${isGoods ? "gdsList.json" : "storeList.json"}`,
       fields,
       sort: block.order,
@@ -110,9 +102,22 @@ function stockListPage(ctx: PageContext, frame: Frame, area: StockStoreArea) {
       countText: block.total,
       more: block.more,
       roles: isGoods || !partner ? rowRoles : [],
-      afterCount: (total) => {
-        if (total > 0) void getTotalSum(`${area.base}${isGoods ? "gdsTotalSum.json" : "storeTotalSum.json"}`);
+      beforeSearch: (cause) => {
+        // An order change runs the search of the result basis chosen now, also from the other basis's select.
+        if (cause === "sort" && (resultTypeCd === "A") !== isGoods) {
+          void searchList();
+          return false;
+        }
+        if (m.searchDt.value === "") {
+          void host.popups.alert(area.emptyDateAlert);
+          return false;
+        }
+        if (cause === "search") clearSearch();
+        printSearchOption();
+        return true;
       },
+      clearSums,
+      afterSums: showSums,
       onEmptyCount: () => {
         m.emptyPanel.hidden = false;
         m.startPanel.hidden = true;
@@ -163,12 +168,6 @@ function stockListPage(ctx: PageContext, frame: Frame, area: StockStoreArea) {
 
   async function searchList(): Promise<void> {
     if (gdsEngine.isSearchRunning || storeEngine.isSearchRunning) return;
-    if (m.searchDt.value === "") {
-      await host.popups.alert(area.emptyDateAlert);
-      return;
-    }
-    clearSearch();
-    printSearchOption();
     await (resultTypeCd === "A" ? gdsEngine : storeEngine).searchList();
   }
 

@@ -23,7 +23,7 @@ function storeDetailPage(ctx: PageContext, frame: Frame, area: StockStoreArea) {
   const general = partner ? undefined : movementTable(fashionUser);
   const zelco = partner ? partnerTable(false) : undefined;
   const lines = conditionLines(area, ctx, partner ? [store.row] : [group.row, store.row]);
-  const date = lines[1].querySelector("dd") as HTMLElement;
+  const date = lines[1]?.querySelector("dd") as HTMLElement;
 
   ctx.root.classList.add("stock-page");
   ctx.root.append(

@@ -4,13 +4,12 @@
 import { floorNode, numberNode } from "../helpers/format";
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
-import type { ListItem } from "../kit/list/searchList";
+import { createSearchList, type ListItem } from "../kit/list/searchList";
 import { type StockStoreArea, stockStoreAreaOf } from "./areas";
 import { conditionLine, conditionLines, goodsFilter } from "./conditions";
-import { onceList } from "./onceList";
 import { cost, general } from "./stockListMarkup";
 import { gdsRow, gdsTitle, priceAmount } from "./stockRows";
-import { subListBlock } from "./subPageParts";
+import { subListBlock } from "./subPageBlocks";
 import "../styles/stock.css";
 
 type NumberInput = Parameters<typeof numberNode>[0];
@@ -70,15 +69,28 @@ function storeGdsListPage(ctx: PageContext, frame: Frame, area: StockStoreArea) 
 
   const rolesOf = () => (partner ? (["fashion"] as const) : (["fashion", "wonga"] as const));
 
-  const search = onceList(ctx, {
+  const search = createSearchList({
+    ctx,
+    // Management keeps a lost sum to itself.
+    rules: {
+      count: "first",
+      sums: "beside",
+      sumsOnZero: true,
+      sort: "reload",
+      silent: area.name === "management" ? ["sums"] : [],
+    },
     countPath: `${area.base}gdsTotalCount.json`,
-    sumPath: `${area.base}gdsTotalSum.json`,
+    sumsPath: `${area.base}gdsTotalSum.json`,
     listPath: `${area.base}gdsList.json`,
     fields,
-    ...block,
-    title: () => gdsTitle(partner),
+    sort: block.order,
+    list: block.list,
+    header: () => gdsTitle(partner),
     row: (item, no) => gdsRow(ctx, partner, item, no, priceTypeCd, { view: false, zelcoCode: false }),
-    fillSums(item: ListItem) {
+    countText: block.total,
+    more: block.more,
+    afterSums(body) {
+      const item = (body.item ?? {}) as ListItem;
       if (partner) {
         sumCnt.value.replaceChildren(floorNode(item.nwCnt as NumberInput));
         return;
@@ -87,19 +99,14 @@ function storeGdsListPage(ctx: PageContext, frame: Frame, area: StockStoreArea) 
       sumAmt.value.replaceChildren(priceAmount(item, priceTypeCd));
       sumWon.value.replaceChildren(numberNode(item.jegoWonAmt as NumberInput));
     },
-    finish(block) {
-      frame.roles(block, [...rolesOf()]);
-      frame.changeWords(block);
-    },
-    // Management keeps a lost sum to itself.
-    sumErrors: area.name !== "management",
+    decorate: (fragment) => frame.roles(fragment, [...rolesOf()]),
   });
 
   return {
     async ready() {
       frame.roles(ctx.root, [...rolesOf()]);
       frame.changeWords();
-      await search.start();
+      await search.searchList();
     },
   };
 }

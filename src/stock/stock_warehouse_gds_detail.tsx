@@ -7,7 +7,7 @@ import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
 import { conditionLine } from "./conditions";
 import { text } from "./stockRows";
-import { boldLine, goodsTwoLines } from "./subPageParts";
+import { boldLine, goodsTwoLines } from "./subPageBlocks";
 import { type StockWarehouseArea, stockWarehouseAreaOf } from "./warehouseAreas";
 import { warehouseMovementTable } from "./warehouseMovementTable";
 import "../styles/stock.css";

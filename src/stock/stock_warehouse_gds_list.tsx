@@ -4,11 +4,10 @@
 import { numberNode } from "../helpers/format";
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
-import type { ListItem } from "../kit/list/searchList";
+import { createSearchList, type ListItem } from "../kit/list/searchList";
 import { conditionLine } from "./conditions";
-import { onceList } from "./onceList";
 import { cost } from "./stockListMarkup";
-import { boldLine, goodsTwoLines, subListBlock } from "./subPageParts";
+import { boldLine, goodsTwoLines, subListBlock } from "./subPageBlocks";
 import { type StockWarehouseArea, stockWarehouseAreaOf } from "./warehouseAreas";
 import { warehouseGdsRow, warehouseGdsTitle } from "./warehouseListMarkup";
 import "../styles/stock.css";
@@ -73,31 +72,32 @@ function warehouseGdsListPage(ctx: PageContext, frame: Frame, area: StockWarehou
   }
 
   const quiet = area.name === "management";
-  const search = onceList(ctx, {
+  const search = createSearchList({
+    ctx,
+    rules: { count: "first", sums: "beside", sumsOnZero: true, sort: "reload", silent: quiet ? ["count", "sums"] : [] },
     countPath: `${area.base}gdsTotalCount.json`,
-    sumPath: `${area.base}gdsTotalSum.json`,
+    sumsPath: `${area.base}gdsTotalSum.json`,
     listPath: `${area.base}gdsList.json`,
     fields,
-    ...block,
-    title: warehouseGdsTitle,
+    sort: block.order,
+    list: block.list,
+    header: warehouseGdsTitle,
     row: (item: ListItem, no: number) => warehouseGdsRow(ctx, area, item, no, false),
-    fillSums(item) {
+    countText: block.total,
+    more: block.more,
+    afterSums(body) {
+      const item = (body.item ?? {}) as ListItem;
       sumCnt.value.replaceChildren(numberNode(item.jegoCnt as NumberInput));
       sumAmt.value.replaceChildren(numberNode(item.jegoAmt as NumberInput));
     },
-    finish(fragment) {
-      frame.roles(fragment, ["fashion", "wonga"]);
-      frame.changeWords(fragment);
-    },
-    countErrors: !quiet,
-    sumErrors: !quiet,
+    decorate: (fragment) => frame.roles(fragment, ["fashion", "wonga"]),
   });
 
   return {
     async ready() {
       frame.roles(ctx.root, ["wonga"]);
       frame.changeWords();
-      await search.start();
+      await search.searchList();
     },
   };
 }

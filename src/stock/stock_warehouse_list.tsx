@@ -3,10 +3,8 @@
 // warehouse row opens the goods of that warehouse at once. There is no price basis: the one amount is at cost.
 
 import { addSelectOption, makeComboBox } from "../helpers/codes";
-import { commonError } from "../helpers/commonError";
 import { formatDate } from "../helpers/dates";
 import { numberNode } from "../helpers/format";
-import { post } from "../helpers/request";
 import type { PageContext, Params } from "../host/types";
 import { customRadioCheck } from "../kit/customRadioCheck";
 import { type Frame, screenPage } from "../kit/frame";
@@ -40,10 +38,10 @@ const chosenText = (select: HTMLSelectElement) => select.selectedOptions[0]?.tex
 
 function warehouseListPage(ctx: PageContext, frame: Frame, area: StockWarehouseArea) {
   const { host } = ctx;
-  const m = warehouseListMarkup(area);
+  const markup = warehouseListMarkup(area);
   ctx.root.classList.add("stock-page");
-  ctx.root.append(m.wrap, m.searchLayer, m.productLayer);
-  customRadioCheck(m.searchLayer);
+  ctx.root.append(markup.wrap, markup.searchLayer, markup.productLayer);
+  customRadioCheck(markup.searchLayer);
 
   let resultTypeCd = "A";
   let currGdsCd = "";
@@ -52,38 +50,33 @@ function warehouseListPage(ctx: PageContext, frame: Frame, area: StockWarehouseA
   // Printed texts of the last search, handed to the goods of one warehouse.
   const printed: Partial<Record<SummaryName, string>> = {};
 
-  const goodsPicker = loadGoodsPicker(ctx, m.productLayer, { program: "AP0405" });
+  const goodsPicker = loadGoodsPicker(ctx, markup.productLayer, { program: "AP0405" });
   const rowMenu = createRowMenu((key) => host.locale.t(key));
 
   const fields = (): Record<string, unknown> => ({
     searchType: area.searchType,
-    searchBaseCd: m.searchBaseCd.value,
-    searchDt: m.searchDt.value,
-    ...goodsFilterFields(m.goods, fashionUser),
+    searchBaseCd: markup.searchBaseCd.value,
+    searchDt: markup.searchDt.value,
+    ...goodsFilterFields(markup.goods, fashionUser),
   });
 
-  async function getTotalSum(goods: boolean): Promise<void> {
-    const reply = await post(ctx, `${area.base}${goods ? "gdsTotalSum.json" : "warehouseTotalSum.json"}`, fields());
-    if (ctx.disposed) return;
-    if (reply.status === "error") {
-      await commonError(ctx, reply.code, reply.text);
-      return;
-    }
-    if (reply.status !== "ok") return;
-    const item = (reply.body.item ?? {}) as ListItem;
-    m.sumCnt.replaceChildren(numberNode(item.jegoCnt as NumberInput));
-    if (goods) m.sumWonAmt.replaceChildren(numberNode(item.jegoAmt as NumberInput));
+  function showSums(goods: boolean, body: ListItem): void {
+    const item = (body.item ?? {}) as ListItem;
+    markup.sumCnt.replaceChildren(numberNode(item.jegoCnt as NumberInput));
+    if (goods) markup.sumWonAmt.replaceChildren(numberNode(item.jegoAmt as NumberInput));
+  }
+
+  function clearSums(): void {
+    markup.sumCnt.replaceChildren();
+    markup.sumWonAmt.replaceChildren();
   }
 
   function engineOf(goods: boolean, block: ModeBlock): SearchList {
-    // A change of either order select runs the search of the result basis chosen now, so the engine's own
-    // restart on its select is held back by this listener, registered before the engine's.
-    block.order.addEventListener("change", (event) => {
-      event.stopImmediatePropagation();
-      void searchList();
-    });
     return createSearchList({
       ctx,
+      // The sums come beside the first page; a lost sum leaves the rows.
+      rules: { count: "first", sums: "beside", sort: "restart" },
+      sumsPath: `${area.base}${goods ? "gdsTotalSum.json" : "warehouseTotalSum.json"}`,
       countPath: `${area.base}${goods ? "gdsTotalCount.json" : "warehouseTotalCount.json"}`,
       listPath: `${area.base}${goods ? "gdsList.json" : "warehouseList.json"}`,
       fields,
@@ -98,74 +91,82 @@ function warehouseListPage(ctx: PageContext, frame: Frame, area: StockWarehouseA
       countText: block.total,
       more: block.more,
       roles: goods ? ["fashion", "wonga"] : [],
-      afterCount: (total) => {
-        if (total > 0) void getTotalSum(goods);
+      beforeSearch: (cause) => {
+        // An order change runs the search of the result basis chosen now, also from the other basis's select.
+        if (cause === "sort" && (resultTypeCd === "A") !== goods) {
+          void searchList();
+          return false;
+        }
+        if (markup.searchDt.value === "") {
+          void host.popups.alert(area.emptyDateAlert);
+          return false;
+        }
+        if (cause === "search") clearSearch();
+        printSearchOption();
+        return true;
       },
+      clearSums,
+      afterSums: (body) => showSums(goods, body),
       onEmptyCount: () => {
-        m.emptyPanel.hidden = false;
-        m.startPanel.hidden = true;
-        m.summary.hidden = true;
-        m.totalSum.hidden = true;
-        if (!goods) m.wongaLine.hidden = true;
+        markup.emptyPanel.hidden = false;
+        markup.startPanel.hidden = true;
+        markup.summary.hidden = true;
+        markup.totalSum.hidden = true;
+        if (!goods) markup.wongaLine.hidden = true;
         block.result.hidden = true;
         frame.closeSearchLayer();
       },
       afterPage: ({ items }) => {
         if (items.length > 0) {
           block.result.hidden = false;
-          m.summary.hidden = false;
-          m.totalSum.hidden = false;
-          m.wongaLine.hidden = !goods;
-          m.startPanel.hidden = true;
-          m.emptyPanel.hidden = true;
+          markup.summary.hidden = false;
+          markup.totalSum.hidden = false;
+          markup.wongaLine.hidden = !goods;
+          markup.startPanel.hidden = true;
+          markup.emptyPanel.hidden = true;
         }
         frame.closeSearchLayer();
       },
     });
   }
 
-  const gdsEngine = engineOf(true, m.gds);
-  const warehouseEngine = engineOf(false, m.warehouse);
+  const gdsEngine = engineOf(true, markup.gds);
+  const warehouseEngine = engineOf(false, markup.warehouse);
 
   function clearSearch(): void {
     gdsEngine.reset();
     warehouseEngine.reset();
-    m.startPanel.hidden = false;
-    for (const el of [m.summary, m.emptyPanel, m.totalSum, m.gds.result, m.warehouse.result]) el.hidden = true;
+    markup.startPanel.hidden = false;
+    for (const el of [markup.summary, markup.emptyPanel, markup.totalSum, markup.gds.result, markup.warehouse.result])
+      el.hidden = true;
   }
 
   function printSearchOption(): void {
-    const base = m.searchBaseCd.value;
-    m.warehouseName.textContent = base === "" ? "전체" : `${base}. ${chosenText(m.searchBaseCd)}`;
+    const base = markup.searchBaseCd.value;
+    markup.warehouseName.textContent = base === "" ? "전체" : `${base}. ${chosenText(markup.searchBaseCd)}`;
     printed.resultTypeName = host.locale.t(resultTypeCd === "A" ? "상품 기준" : "창고 기준");
-    printed.searchDate = m.searchDt.value;
-    Object.assign(printed, printedGoodsConditions(m.goods));
-    for (const [name, value] of Object.entries(printed)) m.lines[name as SummaryName].textContent = value ?? "";
+    printed.searchDate = markup.searchDt.value;
+    Object.assign(printed, printedGoodsConditions(markup.goods));
+    for (const [name, value] of Object.entries(printed)) markup.lines[name as SummaryName].textContent = value ?? "";
   }
 
   async function searchList(): Promise<void> {
     if (gdsEngine.isSearchRunning || warehouseEngine.isSearchRunning) return;
-    if (m.searchDt.value === "") {
-      await host.popups.alert(area.emptyDateAlert);
-      return;
-    }
-    clearSearch();
-    printSearchOption();
     await (resultTypeCd === "A" ? gdsEngine : warehouseEngine).searchList();
   }
 
   function init(): void {
     const u = frame.user;
     if (text(u.userGbnCd) === "2") {
-      m.searchBaseCd.replaceChildren();
-      addSelectOption(m.searchBaseCd, text(u.baseCd), text(u.baseNm));
+      markup.searchBaseCd.replaceChildren();
+      addSelectOption(markup.searchBaseCd, text(u.baseCd), text(u.baseNm));
     } else {
-      makeComboBox(m.searchBaseCd, host.session.get("BASE"));
+      makeComboBox(markup.searchBaseCd, host.session.get("BASE"));
     }
-    fillGoodsSelects(ctx, m.goods, fashionUser);
+    fillGoodsSelects(ctx, markup.goods, fashionUser);
     const today = formatDate(new Date(host.device.now()), "-");
-    m.searchDt.value = area.dateKind === "month" ? today.slice(0, 7) : today;
-    for (const [i, r] of m.resultRadios.entries()) {
+    markup.searchDt.value = area.dateKind === "month" ? today.slice(0, 7) : today;
+    for (const [i, r] of markup.resultRadios.entries()) {
       r.checked = i === 0;
       r.dispatchEvent(new Event("change", { bubbles: true }));
     }
@@ -178,9 +179,9 @@ function warehouseListPage(ctx: PageContext, frame: Frame, area: StockWarehouseA
 
   const open = (path: string, params: Params) => void frame.open(path, params, NEW_SCR);
   const scope = (): Params => ({
-    searchDt: m.searchDt.value,
-    searchBaseCd: m.searchBaseCd.value,
-    warehouseName: m.warehouseName.textContent ?? "",
+    searchDt: markup.searchDt.value,
+    searchBaseCd: markup.searchBaseCd.value,
+    warehouseName: markup.warehouseName.textContent ?? "",
   });
 
   function entries(): RowMenuEntry[] {
@@ -211,8 +212,8 @@ function warehouseListPage(ctx: PageContext, frame: Frame, area: StockWarehouseA
       params[name] = printed[name] ?? "";
     for (const name of ["seasonCd", "pumCd", "stypeCd", "gdsName"] as const) params[name] = printed[name] ?? "";
     Object.assign(params, {
-      searchDt: m.searchDt.value,
-      ...goodsConditionValues(m.goods),
+      searchDt: markup.searchDt.value,
+      ...goodsConditionValues(markup.goods),
       searchBaseCd: text(item.baseCd),
       warehouseName: `${text(item.baseCd)}. ${text(item.baseNm)}`,
     });
@@ -221,14 +222,14 @@ function warehouseListPage(ctx: PageContext, frame: Frame, area: StockWarehouseA
 
   // ---- bindings ------------------------------------------------------------------------------------------------
 
-  for (const r of m.resultRadios) {
+  for (const r of markup.resultRadios) {
     r.addEventListener("change", () => {
       if (r.checked) resultTypeCd = r.value;
     });
   }
-  bindClassCascade(ctx, m.goods);
-  m.searchButton.addEventListener("click", () => void searchList());
-  m.resetButton.addEventListener("click", () => init());
+  bindClassCascade(ctx, markup.goods);
+  markup.searchButton.addEventListener("click", () => void searchList());
+  markup.resetButton.addEventListener("click", () => init());
 
   return {
     ready() {

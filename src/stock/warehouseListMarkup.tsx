@@ -4,15 +4,15 @@
 import { numberNode } from "../helpers/format";
 import type { PageContext } from "../host/types";
 import { goodsPicture, NO_THUMNAIL } from "../kit/goodsImage";
+import noResult from "../kit/img/no_result.svg";
+import searchStart from "../kit/img/search_start.svg";
 import type { ListItem } from "../kit/list/searchList";
 import { goodsConditions, searchItem } from "./goodsConditions";
-import noResult from "./img/no_result.svg";
-import searchStart from "./img/search_start.svg";
 import viewIcon from "./img/view.svg";
 import { listShell } from "./listShell";
 import { cost, EMPTY_TEXT, fashion, general, type ModeBlock, START_TEXT } from "./stockListMarkup";
 import { text } from "./stockRows";
-import { subListBlock } from "./subPageParts";
+import { subListBlock } from "./subPageBlocks";
 import type { StockWarehouseArea } from "./warehouseAreas";
 
 type NumberInput = Parameters<typeof numberNode>[0];

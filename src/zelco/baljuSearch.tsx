@@ -18,7 +18,7 @@ import {
   resultBlock,
   searchItem,
   text,
-} from "./parts";
+} from "./blocks";
 
 export const RFID_FLAGS = [
   ["", "전체"],

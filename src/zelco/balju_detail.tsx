@@ -11,7 +11,7 @@ import { type Frame, screenPage } from "../kit/frame";
 import { createSearchList, type ListItem } from "../kit/list/searchList";
 import { ZELCO_GRP_CD } from "../kit/pickers/inc_store_search";
 import { createRowMenu } from "../kit/rowMenu";
-import { boldNumber, labelled, partnerGoods, resultBlock, text } from "./parts";
+import { boldNumber, labelled, partnerGoods, resultBlock, text } from "./blocks";
 import "../styles/zelco.css";
 
 const BASE = "/zelco/balju/AP0602/r";
@@ -147,7 +147,7 @@ function baljuDetailPage(ctx: PageContext, frame: Frame) {
     listPath: `${BASE}/detailList.json`,
     fields: () => ({ comCode, bhDate, slipNo }),
     sort: order,
-    sortRestarts: "pages",
+    rules: { sort: "reload" },
     list,
     header: lineHeader,
     row: line,

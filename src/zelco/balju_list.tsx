@@ -4,7 +4,7 @@ import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
 import { createSearchList, type ListItem } from "../kit/list/searchList";
 import { baljuSearch } from "./baljuSearch";
-import { boldNumber, text } from "./parts";
+import { boldNumber, text } from "./blocks";
 import "../styles/zelco.css";
 
 const BASE = "/zelco/balju/AP0602/r";
@@ -32,7 +32,7 @@ function headerRow(): HTMLElement {
 
 function baljuListPage(ctx: PageContext, frame: Frame) {
   const { host } = ctx;
-  const s = baljuSearch(ctx, frame, {
+  const search = baljuSearch(ctx, frame, {
     layerTitle: "발주전표조회",
     dateLabel: "조회일",
     rfid: true,
@@ -62,47 +62,47 @@ function baljuListPage(ctx: PageContext, frame: Frame) {
     ctx,
     countPath: `${BASE}/totalCount.json`,
     sumsPath: `${BASE}/totalSum.json`,
-    sumsAlongside: true,
+    rules: { sums: "beside" },
     listPath: `${BASE}/list.json`,
-    fields: s.fields,
-    sort: s.order,
-    list: s.list,
+    fields: search.fields,
+    sort: search.order,
+    list: search.list,
     header: headerRow,
     row,
-    countText: s.total,
-    more: s.more,
-    beforeSearch: () => {
-      if (s.searchDt.value === "") {
+    countText: search.total,
+    more: search.more,
+    beforeSearch: (cause) => {
+      if (search.searchDt.value === "") {
         void host.popups.alert("'발주일자'를 선택해 주시기 바랍니다.");
         return false;
       }
-      clearSearch();
-      s.printSearchOption();
+      if (cause === "search") clearSearch();
+      search.printSearchOption();
       return true;
     },
-    onEmptyCount: s.showEmpty,
+    onEmptyCount: search.showEmpty,
     afterSums: (body) => {
       const item = (body.item ?? {}) as ListItem;
-      s.writeSums(item.balCnt, item.balAmt);
+      search.writeSums(item.balCnt, item.balAmt);
     },
     afterPage: ({ items }) => {
-      if (items.length > 0) s.showResult();
+      if (items.length > 0) search.showResult();
       frame.closeSearchLayer();
     },
   });
 
   function clearSearch(): void {
     engine.reset();
-    s.clearPanels();
+    search.clearPanels();
   }
 
   function init(): void {
-    s.init();
+    search.init();
     clearSearch();
   }
 
-  s.searchButton.addEventListener("click", () => void engine.searchList());
-  s.resetButton.addEventListener("click", init);
+  search.searchButton.addEventListener("click", () => void engine.searchList());
+  search.resetButton.addEventListener("click", init);
 
   return {
     ready() {

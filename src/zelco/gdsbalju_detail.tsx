@@ -4,9 +4,8 @@
 import { numberNode } from "../helpers/format";
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
-import type { ListItem } from "../kit/list/searchList";
-import { boldNumber, labelled, resultBlock, text } from "./parts";
-import { replyPages } from "./replyPages";
+import { createSearchList, type ListItem } from "../kit/list/searchList";
+import { boldNumber, labelled, resultBlock, text } from "./blocks";
 import "../styles/zelco.css";
 
 export const STORE_ORDERS = [
@@ -83,12 +82,13 @@ function gdsbaljuDetailPage(ctx: PageContext, frame: Frame) {
     ) as HTMLElement;
   }
 
-  let currTotal = 0;
-  const pages = replyPages({
+  // The store count is the entry's, handed by the list; each page is measured against it.
+  const pages = createSearchList({
     ctx,
-    path: "/zelco/balju/AP0604/r/detail",
-    body: (paging) => ({
-      ...paging,
+    rules: { count: "page", sort: "reload" },
+    countOf: () => ArrParam.totalStrCnt,
+    listPath: "/zelco/balju/AP0604/r/detail",
+    fields: () => ({
       searchDt: send("searchDt"),
       zelcoGdsCd: text(ArrParam.zelcoGdsCd),
       searchStoCd: send("searchStoCd"),
@@ -103,7 +103,6 @@ function gdsbaljuDetailPage(ctx: PageContext, frame: Frame) {
     header: headerRow,
     row: line,
     more,
-    accept: () => currTotal,
   });
 
   /** The header and the store count from the parameters; nothing is asked. */
@@ -114,20 +113,16 @@ function gdsbaljuDetailPage(ctx: PageContext, frame: Frame) {
     header.regDate.value.textContent = text(ArrParam.regDate);
     header.balQty.value.replaceChildren(boldNumber(ArrParam.balQty));
     header.balAmt.value.replaceChildren(boldNumber(ArrParam.balAmt));
-    const count = Number(ArrParam.totalStrCnt);
-    currTotal = Number.isFinite(count) && count > 0 ? count : 0;
     total.replaceChildren(numberNode(ArrParam.totalStrCnt as string), "건");
   }
-
-  order.addEventListener("change", () => void pages.getList("NEW"));
 
   return {
     async ready() {
       frame.roles(ctx.root, ["fashion"]);
       getDetail();
-      list.replaceChildren(headerRow());
+      pages.reset();
       frame.changeWords();
-      await pages.getList("NEW");
+      await pages.searchList();
     },
   };
 }

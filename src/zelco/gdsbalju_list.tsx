@@ -1,14 +1,12 @@
 // The partner's purchase orders of one order date summed by goods: one request per page brings the entries with
 // the count and the totals; an entry opens the stores that ordered that goods.
 
-import { numberNode } from "../helpers/format";
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
 import { goodsPicture, NO_THUMNAIL } from "../kit/goodsImage";
-import type { ListItem } from "../kit/list/searchList";
+import { createSearchList, type ListItem } from "../kit/list/searchList";
 import { baljuSearch } from "./baljuSearch";
-import { text } from "./parts";
-import { replyPages } from "./replyPages";
+import { text } from "./blocks";
 import "../styles/zelco.css";
 
 export const GOODS_ORDERS = [
@@ -38,19 +36,20 @@ function headerRow(): HTMLElement {
 
 function gdsbaljuListPage(ctx: PageContext, frame: Frame) {
   const { host } = ctx;
-  const s = baljuSearch(ctx, frame, {
+  const search = baljuSearch(ctx, frame, {
     layerTitle: "상품별 발주조회",
     dateLabel: "발주일",
     rfid: false,
     orders: GOODS_ORDERS,
     listId: "gdsBaljuList",
   });
-  let isSearchRunning = false;
-  let rstockListParamArr: ListItem[] = [];
+  // The entries shown, by running number less one: a tap hands its entry to the detail.
+  const rstockListParamArr: ListItem[] = [];
   let sendData: Record<string, string> = {};
 
   function row(item: ListItem, no: number): HTMLElement {
-    const position = rstockListParamArr.push(item) - 1;
+    const position = no - 1;
+    rstockListParamArr[position] = item;
     const li = (
       <li class="zc-row" data-index={String(position)}>
         <p>
@@ -73,76 +72,60 @@ function gdsbaljuListPage(ctx: PageContext, frame: Frame) {
     return li;
   }
 
-  const pages = replyPages({
+  // One request per page brings the entries with the count and the totals.
+  const engine = createSearchList({
     ctx,
-    path: "/zelco/balju/AP0604/r/list",
-    body: (paging) => {
-      const f = s.fields();
+    rules: { count: "page", sort: "restart" },
+    countOf: (body) => body.totalCnt,
+    listPath: "/zelco/balju/AP0604/r/list",
+    fields: () => {
+      const f = search.fields();
       return {
-        ...paging,
         searchStoCd: f.searchStoCd,
-        searchDt: noHyphens(f.searchDt),
+        searchDt: noHyphens(f.searchDt ?? ""),
         searchCenterCd: f.searchCenterCd,
-        searchRelayDate: noHyphens(f.searchRelayDate),
+        searchRelayDate: noHyphens(f.searchRelayDate ?? ""),
         searchSpcGbn: f.searchSpcGbn,
         searchStartSeqNo: f.searchStartSeqNo,
         searchEndSeqNo: f.searchEndSeqNo,
       };
     },
-    sort: s.order,
-    list: s.list,
+    sort: search.order,
+    list: search.list,
     header: headerRow,
     row,
-    more: s.more,
-    accept: (body, mode) => {
-      const totalCnt = Number(body.totalCnt) || 0;
-      if (totalCnt <= 0) {
-        s.showEmpty();
+    countText: search.total,
+    more: search.more,
+    beforeSearch: (cause) => {
+      if (search.searchDt.value === "") {
+        void host.popups.alert("'발주일자'를 선택해 주시기 바랍니다.");
         return false;
       }
-      s.total.replaceChildren(numberNode(totalCnt), "건");
-      s.writeSums(body.balQty, body.balAmt);
-      if (mode === "NEW") rstockListParamArr = [];
-      return totalCnt;
+      if (cause === "search") clearSearch();
+      search.printSearchOption();
+      return true;
     },
-    afterPage: (items) => {
-      if (items.length > 0) s.showResult();
+    onEmptyCount: () => search.showEmpty(),
+    afterSums: (body) => search.writeSums(body.balQty, body.balAmt),
+    afterPage: ({ mode, items }) => {
+      if (mode === "NEW") sendData = search.fields();
+      if (items.length > 0) search.showResult();
       frame.closeSearchLayer();
-    },
-    end: () => {
-      isSearchRunning = false;
-      sendData = s.fields();
     },
   });
 
   function clearSearch(): void {
-    s.clearPanels();
-    s.total.textContent = "0건";
-    s.list.replaceChildren(headerRow());
-    frame.changeWords(s.list);
-    s.more.hidden = true;
-  }
-
-  function searchList(): void {
-    if (isSearchRunning) return;
-    if (s.searchDt.value === "") {
-      void host.popups.alert("'발주일자'를 선택해 주시기 바랍니다.");
-      return;
-    }
-    isSearchRunning = true;
-    clearSearch();
-    s.printSearchOption();
-    void pages.getList("NEW");
+    search.clearPanels();
+    engine.reset();
   }
 
   function init(): void {
-    s.init();
+    search.init();
     clearSearch();
   }
 
-  s.searchButton.addEventListener("click", searchList);
-  s.order.addEventListener("change", searchList);
-  s.resetButton.addEventListener("click", init);
+  search.searchButton.addEventListener("click", () => void engine.searchList());
+  search.resetButton.addEventListener("click", init);
 
   return {
     ready() {

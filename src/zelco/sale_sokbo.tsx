@@ -5,7 +5,7 @@ import { formatDate } from "../helpers/dates";
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
 import { salesSearchHandlers } from "../kit/salesSearch";
-import { layerButtons, panels, searchItem } from "./parts";
+import { layerButtons, panels, searchItem } from "./blocks";
 import "../styles/zelco.css";
 
 function radio(name: string, value: string, label: string, checked: boolean): HTMLElement {

@@ -9,10 +9,9 @@ import { isEmpty } from "../helpers/text";
 import type { OpenOptions, PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
 import { goodsPicture, NO_THUMNAIL } from "../kit/goodsImage";
-import type { ListItem } from "../kit/list/searchList";
+import { createSearchList, type ListItem } from "../kit/list/searchList";
 import { createRowMenu } from "../kit/rowMenu";
-import { boldNumber, labelled, partnerGoods, resultBlock, text } from "./parts";
-import { replyPages } from "./replyPages";
+import { boldNumber, labelled, partnerGoods, resultBlock, text } from "./blocks";
 import "../styles/zelco.css";
 
 export const EMPTY_SALES = "조회 결과가 없습니다.";
@@ -229,35 +228,36 @@ function sokboPage(ctx: PageContext, frame: Frame, kind: Kind) {
     return li;
   }
 
-  function body(paging: { searchOrder: string; pageNo: number; listSize: number }): Record<string, unknown> {
+  function body(): Record<string, unknown> {
     const own =
       kind === "gds"
         ? { searchStoCd: oneStore ? stoCd : "", searchGdsCd: "", searchZelcoGdsCd: "" }
         : { searchGdsCd: "", searchStoCd: "", searchZelcoGdsCd: oneGoods ? gdsCd : "" };
-    return { prcDisp, searchDt: saleDate, ...own, ...paging };
+    return { prcDisp, searchDt: saleDate, ...own };
   }
 
-  /** setTotalData: the count and the day's totals of a reply's summary. */
-  function setTotalData(reply: ReplyBody): number {
-    const summary = (reply.summary ?? {}) as ReplyBody;
-    const totalCount = Number(summary.listCnt) || 0;
-    total.replaceChildren(numberNode(summary.listCnt as string), "건");
-    lines.qty.value.replaceChildren(numberNode(summary.dSaleQty as string));
-    lines.amt.value.replaceChildren(numberNode(summary.dSaleAmt as string));
-    return totalCount;
-  }
+  const summaryOf = (body: ReplyBody): ReplyBody => (body.summary ?? {}) as ReplyBody;
 
-  const pages = replyPages({
+  // Each page brings its entries with the count and the day's totals (setTotalData); an empty further page
+  // only hides "더보기".
+  const pages = createSearchList({
     ctx,
-    path: config.path,
-    body,
+    rules: { count: "page", sort: "reload", emptyMore: "hide", paging: "end" },
+    countOf: (body) => summaryOf(body).listCnt,
+    listPath: config.path,
+    fields: body,
     sort: order,
     list,
     header: headerRow,
     row: kind === "gds" ? goodsRow : storeRow,
-    more,
     emptyRow: () => (<li class="zc-row zc-empty-row">{EMPTY_SALES}</li>) as HTMLElement,
-    accept: setTotalData,
+    countText: total,
+    more,
+    afterSums(reply) {
+      const summary = summaryOf(reply);
+      lines.qty.value.replaceChildren(numberNode(summary.dSaleQty as string));
+      lines.amt.value.replaceChildren(numberNode(summary.dSaleAmt as string));
+    },
   });
 
   /** setPageParam: the header lines from the parameters. */
@@ -273,13 +273,11 @@ function sokboPage(ctx: PageContext, frame: Frame, kind: Kind) {
     more.hidden = true;
   }
 
-  order.addEventListener("change", () => void pages.getList("NEW"));
-
   return {
     async ready() {
       setPageParam();
       frame.changeWords();
-      await pages.getList("NEW");
+      await pages.searchList();
     },
   };
 }

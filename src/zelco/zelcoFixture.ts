@@ -1,6 +1,6 @@
 // Fixtures of the partner page tests: a signed-in session with the partner's menu entries and centres, a paged
 // back end, and small readers of what the page shows.
-import { type FakeHost, ok, text } from "../../test/host/fakeHost";
+import { type FakeHost, text } from "../../test/host/fakeHost";
 import { frameHost, signedIn, userRecord } from "../kit/frameFixture";
 
 export const ZELCO_MENU = {
@@ -23,36 +23,6 @@ export function zelcoHost(user: Record<string, string> = {}): FakeHost {
   return frameHost({ session: signedIn({ MENULIST: ZELCO_MENU, USER_INFO: userRecord(user), CENTER }) });
 }
 
-/** Answers a count path with `total` and a page path with records made by `make(i)` (i from 1). */
-export function paging(
-  host: FakeHost,
-  countPath: string,
-  listPath: string,
-  total: number,
-  make: (i: number) => Record<string, unknown>,
-): void {
-  host.reply(countPath, ok({ total }));
-  host.reply(listPath, (body: Record<string, unknown>) => ok({ items: pageOf(body, total, make) }));
-}
-
-export function pageOf(
-  body: Record<string, unknown>,
-  total: number,
-  make: (i: number) => Record<string, unknown>,
-): Record<string, unknown>[] {
-  const first = (Number(body.pageNo) - 1) * Number(body.listSize) + 1;
-  const last = Math.min(total, first + Number(body.listSize) - 1);
-  return Array.from({ length: Math.max(0, last - first + 1) }, (_, i) => make(first + i));
-}
-
-export function el<T extends HTMLElement = HTMLElement>(host: FakeHost, selector: string): T {
-  const found = host.page.querySelector<T>(selector);
-  if (!found) throw new Error(`nothing at ${selector}`);
-  return found;
-}
-
-export const shown = (host: FakeHost, selector: string): boolean => !el(host, selector).hidden;
-
 /** The texts of a list's rows, header row left out, each row's innermost texts joined by blanks. */
 export function rows(host: FakeHost, selector: string): string[] {
   return [...host.page.querySelectorAll(`${selector} > li:not(.zc-head)`)].map((row) =>
@@ -64,10 +34,4 @@ export function rows(host: FakeHost, selector: string): string[] {
   );
 }
 
-export function setValue(host: FakeHost, selector: string, value: string): void {
-  el<HTMLInputElement>(host, selector).value = value;
-}
-
-export function topParams(host: FakeHost): Record<string, unknown> {
-  return host.nav.stack().at(-1)?.params ?? {};
-}
+export { el, pageOf, paging, setValue, shown, topParams } from "../../test/host/screen";

@@ -14,7 +14,7 @@ import type {
   UpdateResult,
 } from "../../src/host/types";
 import { dictionaries, lookup } from "../../src/locales";
-import { resolvePage } from "../../src/routes";
+import { resolvePage, routeStatus } from "../../src/routes";
 
 export const TEST_API = "https://api.test.invalid/co";
 
@@ -125,6 +125,7 @@ export class FakeHost implements Host {
     document.body.append(this.mount);
     this.stackImpl = new PageStack({
       resolve: async (path) => this.extraPages[path] ?? (await resolvePage(path)),
+      knows: (path) => routeStatus(path) === "ready",
       mount: this.mount,
       exit: () => {
         this.exited = true;

@@ -1,4 +1,4 @@
-import type { HostConfig, NetworkEntry } from "../types";
+import type { HostConfig } from "../types";
 import { isRecord } from "./http";
 
 /** The manifest's defaults: what a deployment gets for every field its host.json leaves out. */
@@ -43,8 +43,8 @@ export function mergeConfig(given: unknown): HostConfig {
   const file = isRecord(given) ? given : {};
   const config = overlay(DEFAULT_CONFIG, file);
   config.resource = overlay(DEFAULT_CONFIG.resource, file.resource);
-  const network: Record<string, NetworkEntry> = {};
   const entries = isRecord(file.network) ? file.network : {};
+  const network: HostConfig["network"] = { http: overlay(DEFAULT_CONFIG.network.http, entries.http) };
   for (const name of new Set([...Object.keys(DEFAULT_CONFIG.network), ...Object.keys(entries)])) {
     network[name] = overlay(DEFAULT_CONFIG.network[name] ?? DEFAULT_CONFIG.network.http, entries[name]);
   }

@@ -4,7 +4,7 @@ import { createCodeReader } from "./codeReader";
 import { createDevice } from "./device";
 import type { Fetch } from "./http";
 import { CountedIndicator, NativeIndicator } from "./indicators";
-import { createLocaleService } from "./locale";
+import { createLocaleService, type Dictionaries } from "./locale";
 import { createLog } from "./log";
 import { createNativeModule } from "./native";
 import { createNetwork } from "./network";
@@ -22,6 +22,10 @@ export const CLOSED_TEXT = "앱이 종료되었습니다.";
 
 export interface WebHostOptions {
   resolve: PageResolver;
+  /** True for a path whose page is available. */
+  knows: StackDeps["knows"];
+  /** The app's dictionaries for the locale service. */
+  dictionaries: Dictionaries;
   config: HostConfig;
   /** Element that holds the top page; default the document's #app, made when missing. */
   mount?: HTMLElement;
@@ -64,6 +68,7 @@ export function createWebHost(win: Window, options: WebHostOptions): WebHost {
 
   const stack = new PageStack({
     resolve: options.resolve,
+    knows: options.knows,
     mount: root,
     exit,
     unknownPage: (path) => console.warn(`[host] no page "${path}"`),
@@ -139,7 +144,7 @@ export function createWebHost(win: Window, options: WebHostOptions): WebHost {
       log,
     }),
     device: createDevice(win, { persist, exit, log }),
-    locale: createLocaleService(),
+    locale: createLocaleService(options.dictionaries),
     secure: createSecureStrings(win),
     resources: createResourceUpdater({
       fetch: fetchFn,

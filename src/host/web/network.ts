@@ -15,8 +15,8 @@ export interface NetworkDeps {
 
 /** The scheme of a network entry's address when it is http or https, else https. */
 function schemeOf(address: string): string {
-  const m = /^(https?):\/\//i.exec(address);
-  return m ? `${m[1].toLowerCase()}://` : "https://";
+  const scheme = /^(https?):\/\//i.exec(address)?.[1];
+  return scheme ? `${scheme.toLowerCase()}://` : "https://";
 }
 
 export function createNetwork(deps: NetworkDeps): Network {

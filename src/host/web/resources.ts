@@ -74,7 +74,8 @@ export function createResourceUpdater(deps: ResourceDeps): ResourceUpdater {
     files: ListedFile[],
     onProgress: (p: UpdateProgress) => void,
   ): Promise<{ fetched: Array<{ file: ListedFile; body: ArrayBuffer; type: string | null }> } | { outcome: string }> {
-    const server = config.network[config.resource.server];
+    // Only asked after the update request, which found this entry.
+    const server = config.network[config.resource.server]!;
     const total = files.reduce((n, f) => n + f.size, 0);
     let read = 0;
     const report = () => {

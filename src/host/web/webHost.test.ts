@@ -51,6 +51,8 @@ async function start(): Promise<{ win: AppWindow; host: WebHost; rec: Recorded }
   };
   const host = createWebHost(win, {
     resolve: async (path) => pages[path],
+    knows: (path) => Object.hasOwn(pages, path),
+    dictionaries: { all: { "ko-kr": {} }, fallback: "ko-kr" },
     config: mergeConfig({ log: "n" }),
     serviceWorker: false,
   });

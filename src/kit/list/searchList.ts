@@ -1,6 +1,21 @@
-// The search-list engine shared by the paged search screens and the pickers: count, optional sums, pages of
-// LIST_SIZE appended with a running number, "더보기", sort restarts and the running flag. Screens configure it
-// with their paths, fields, elements and row builder; it owns the counters and the request chain.
+// The one list engine of the app: count, optional sums, pages of LIST_SIZE appended with a running number,
+// "더보기", the order select and the running flag. Every list screen declares its list with one call:
+//
+//   const engine = createSearchList({
+//     ctx,
+//     rules: { count: "first", sums: "beside", sort: "reload", silent: ["sums"] }, // what differs (rules.ts)
+//     countPath: `${base}/totalCount.json`, sumsPath: `${base}/totalSum.json`, listPath: `${base}/list.json`,
+//     fields: () => ({ searchDt: date.value }),  // read once per search, sent by each of its requests
+//     sort: order, list, header, row: (item, no) => <li>…</li>, emptyRow, countText: total, more,
+//     afterSums: (body) => …,  // the screen writes its own figures; the engine owns counters and requests
+//   });
+//   search.addEventListener("click", () => void engine.searchList());
+//
+// What holds for every list, whatever its rules: the running flag is released on every end; a failed, refused
+// or unreadable page steps back, so the next "더보기" asks for the same page; one "더보기" at a time; replies of
+// a replaced request are dropped; a new search starts from a count of 0 with its sums emptied; a failed order
+// change puts back the order and counters of the rows shown (which stay); nothing found shows "0건", the empty
+// row and no "더보기"; a transport failure is told at most once per search.
 
 import { commonError } from "../../helpers/commonError";
 import { LIST_SIZE } from "../../helpers/constants";
@@ -10,8 +25,14 @@ import { post, type Reply } from "../../helpers/request";
 import { showProRefYn, showTotalFashioArea, showWongaArea, type UserInfo } from "../../helpers/roles";
 import { changeWords } from "../../helpers/words";
 import type { PageContext } from "../../host/types";
+import { type ListRequest, type ListRules, resolveRules } from "./rules";
+
+export type { CountSource, EmptyMoreRule, ListRules, SortRule, SumsTiming } from "./rules";
 
 export type PageMode = "NEW" | "MORE";
+
+/** What started a search: the user's search, or a change of the order select. */
+export type SearchCause = "search" | "sort";
 
 /** Role marks applied to every block of new rows before it is attached. */
 export type RoleMark = "wonga" | "proRef" | "fashion";
@@ -28,20 +49,28 @@ export interface PageInfo<Item> {
 
 export interface SearchListConfig<Item extends ListItem = ListItem> {
   ctx: Pick<PageContext, "host" | "disposed">;
-  /** Service path of the count; the reply's `body.total` is the count. */
-  countPath: string;
-  /** Service path of the sums, asked after a count above zero and before the first page. */
+  /** What this list does differently; see rules.ts. */
+  rules?: ListRules;
+  /** Service path of the count (or of the totals); needed unless the count comes with each page. */
+  countPath?: string;
+  /** The count request's fields, from the search's fields (default: those fields). */
+  countFields?(fields: Record<string, unknown>): Record<string, unknown>;
+  /** Default true. */
+  countIndicator?: boolean;
+  /** Reads the count from the reply that carries it (default: `body.total`). */
+  countOf?(body: ReplyBody): unknown;
+  /** Service path of the sums, asked after a count above zero. */
   sumsPath?: string;
-  /** The sums and the first page go together; each reply writes its own part, a lost sum keeps the page. */
-  sumsAlongside?: boolean;
   /** Service path of the pages; the reply's `body.items` are the rows. */
   listPath: string;
   /** The search fields, read once when a search starts and sent by each of its requests. */
   fields(): Record<string, unknown>;
-  /** The order select: its value goes out with each page as `searchOrder`; a change runs the search again. */
+  /** The page requests' fields, from the search's fields (default: those fields). */
+  pageFields?(fields: Record<string, unknown>): Record<string, unknown>;
+  /** The order select: its value goes out with each page; what a change does is `rules.sort`. */
   sort?: HTMLSelectElement;
-  /** "pages": a change of the order reloads the pages from 1 and keeps the count (slip details). */
-  sortRestarts?: "search" | "pages";
+  /** The name the order goes out under (default "searchOrder"). */
+  sortField?: string;
   /** Turns the chosen order code into the one sent (e.g. an amount order into its supply variant). */
   sortValue?(code: string): string;
   /** The list that receives the rows. */
@@ -50,9 +79,9 @@ export interface SearchListConfig<Item extends ListItem = ListItem> {
   header?(): Node | Node[];
   /** The row(s) of one item; `no` is its running number (rows shown + 1). */
   row(item: Item, no: number): Node | Node[];
-  /** Appended when a page arrives without rows. */
+  /** Shown when a first page arrives without rows. */
   emptyRow?(): Node;
-  /** Shows the count as the number followed by "건". */
+  /** Shows the count as the number followed by "건"; "0건" until a count arrives. */
   countText?: HTMLElement;
   /** "더보기": hidden unless more rows are announced than shown; a tap asks for the next page. */
   more?: HTMLElement;
@@ -60,16 +89,22 @@ export interface SearchListConfig<Item extends ListItem = ListItem> {
   roles?: RoleMark[];
   /** Further work on each block of new rows before it is attached. Labels are translated after it. */
   decorate?(block: DocumentFragment): void;
-  /** Runs before a search starts; returning false stops it (e.g. a required field is missing). */
-  beforeSearch?(): boolean | undefined;
-  /** After a count reply, with the count. */
+  /**
+   * Runs before a search starts; returning false stops it (e.g. a required field is missing). A search that an
+   * order change starts (`cause` "sort") keeps the rows shown until its first page, and puts them back if it
+   * fails, so the screen clears nothing for it.
+   */
+  beforeSearch?(cause: SearchCause): boolean | undefined;
+  /** Empties the figures `afterSums` writes; run by every new search and by `reset`. */
+  clearSums?(): void;
+  /** After each count, with the count. */
   afterCount?(total: number): void;
   /**
    * With this hook a zero count ends the search here (after the count is written and "더보기" hidden);
    * without it the first page is still asked for, and shows the empty row.
    */
   onEmptyCount?(): void;
-  /** After the sums reply, with its body. */
+  /** After each reply that carries sums (the sums, the totals, or each page with `count: "page"`). */
   afterSums?(body: ReplyBody): void;
   /** After each page is attached. */
   afterPage?(info: PageInfo<Item>): void;
@@ -80,14 +115,11 @@ export interface SearchList {
   searchList(): Promise<void>;
   /** Appends the next page; ignored while a search or another page is on its way. */
   moreList(): Promise<void>;
-  /**
-   * The pages again from page 1 under the count already shown. While a search is under way it does nothing: its
-   * first page reads the order as it then stands.
-   */
+  /** The pages again from page 1 under the count shown, superseding a page on its way. */
   reloadPages(): Promise<void>;
   /**
-   * Back to no result: counters cleared, count "0건", "더보기" hidden, the list holding its header (and the
-   * empty row with "empty"). A search under way is abandoned: its replies are dropped and the flag released.
+   * Back to no result: counters cleared, count "0건", "더보기" hidden, sums emptied, the list holding its header
+   * (and the empty row with "empty"). A search under way is abandoned: its replies are dropped, the flag freed.
    */
   reset(list?: "header" | "empty"): void;
   /** The list as its header and the empty row, "더보기" hidden. */
@@ -101,27 +133,64 @@ export interface SearchList {
   readonly isSearchRunning: boolean;
 }
 
+/** The order and counters of the rows on screen, put back when an order change fails. */
+interface Shown {
+  sort: string;
+  total: number;
+  index: number;
+  page: number;
+}
+
+/**
+ * One round of requests (a search, a reload, a further page): the tokens it belongs to and whether it told a
+ * failure. A reload of the pages replaces only the pages of a search, so the count and sums carry on.
+ */
+interface Round {
+  search: number;
+  pages: number;
+  told: boolean;
+  back?: Shown;
+}
+
 function toNodes(value: Node | Node[] | undefined): Node[] {
   if (value === undefined) return [];
   return Array.isArray(value) ? value : [value];
 }
 
-/** Builds a search list over the configured elements and binds its order select and "더보기". */
+function countValue(value: unknown): number {
+  const total = Number(value);
+  return Number.isFinite(total) && total > 0 ? total : 0;
+}
+
+/** Builds a list over the configured elements and binds its order select and "더보기". */
 export function createSearchList<Item extends ListItem = ListItem>(config: SearchListConfig<Item>): SearchList {
   const { ctx, list } = config;
+  const rules = resolveRules(config.rules);
+  if (rules.count !== "page" && !config.countPath) throw new Error("a list with a count request needs countPath");
   let currTotal = 0;
   let currIndex = 0;
   let currPage = 1;
   let isSearchRunning = false;
   let pageOnItsWay = false;
-  // Each search and each reset takes a new token; a reply whose token is no longer current is dropped.
-  let token = 0;
-  let fields: Record<string, unknown> = {};
+  // Until page 1 of the running search is sent, an order change needs nothing: that page reads the order.
+  let firstPageSent = false;
+  let orderSent = config.sort?.value ?? "";
+  // Rows of the running search are on screen; until then "더보기" would stand under rows of another search.
+  let firstPageIn = false;
+  let shown: Shown | undefined;
+  // Each search and reset takes a new search token, each reload a new pages token; a reply whose tokens are no
+  // longer current is dropped.
+  let searchToken = 0;
+  let pagesToken = 0;
+  let fields: Record<string, unknown> | undefined;
 
   const doc = list.ownerDocument;
+  const countOf = config.countOf ?? ((body: ReplyBody) => body.total);
 
   /** Role hiding and translation on a block of new rows, before it is attached. */
-  function prepare(block: DocumentFragment): DocumentFragment {
+  function prepare(nodes: Node[]): DocumentFragment {
+    const block = doc.createDocumentFragment();
+    block.append(...nodes);
     const userInfo = ctx.host.session.get<UserInfo>("USER_INFO");
     for (const mark of config.roles ?? []) {
       if (mark === "wonga") showWongaArea(block, userInfo);
@@ -133,14 +202,8 @@ export function createSearchList<Item extends ListItem = ListItem>(config: Searc
     return block;
   }
 
-  function block(nodes: Node[]): DocumentFragment {
-    const fragment = doc.createDocumentFragment();
-    fragment.append(...nodes);
-    return fragment;
-  }
-
   function showMore(): void {
-    if (config.more) config.more.hidden = !(currTotal > currIndex);
+    if (config.more) config.more.hidden = !(firstPageIn && currTotal > currIndex);
   }
 
   function writeCount(total: number): void {
@@ -150,17 +213,27 @@ export function createSearchList<Item extends ListItem = ListItem>(config: Searc
   function resetList(withEmpty: boolean): void {
     const nodes = toNodes(config.header?.());
     if (withEmpty && config.emptyRow) nodes.push(config.emptyRow());
-    list.replaceChildren(prepare(block(nodes)));
+    list.replaceChildren(prepare(nodes));
   }
 
-  function reset(mode: "header" | "empty" = "header"): void {
-    token++;
-    isSearchRunning = false;
+  function clearCounters(): void {
     pageOnItsWay = false;
+    firstPageSent = false;
+    firstPageIn = false;
     currTotal = 0;
     currIndex = 0;
     currPage = 1;
+  }
+
+  function reset(mode: "header" | "empty" = "header"): void {
+    searchToken++;
+    pagesToken++;
+    isSearchRunning = false;
+    clearCounters();
+    shown = undefined;
+    fields = undefined;
     writeCount(0);
+    config.clearSums?.();
     resetList(mode === "empty");
     showMore();
   }
@@ -170,128 +243,225 @@ export function createSearchList<Item extends ListItem = ListItem>(config: Searc
     if (config.more) config.more.hidden = true;
   }
 
-  function request(path: string, body: Record<string, unknown>): Promise<Reply> {
-    return post(ctx, path, body);
-  }
+  const live = (r: Round) => r.search === searchToken && !ctx.disposed;
+  const livePages = (r: Round) => live(r) && r.pages === pagesToken;
 
-  // The flag is released before a transport failure is shown, so the user can search again from the popup.
-  function transportFailure(reply: Extract<Reply, { status: "error" }>): Promise<void> {
-    return commonError(ctx, reply.code, reply.text);
-  }
-
-  async function searchList(): Promise<void> {
-    if (isSearchRunning) return;
-    if (config.beforeSearch?.() === false) return;
-    const mine = ++token;
-    isSearchRunning = true;
+  function release(): void {
+    isSearchRunning = false;
     pageOnItsWay = false;
-    currTotal = 0;
-    currIndex = 0;
-    currPage = 1;
-    // Nothing of the new search is announced yet: "더보기" under rows left on screen would mix two searches.
-    showMore();
-    fields = { ...config.fields() };
+  }
 
-    const count = await request(config.countPath, fields);
-    if (mine !== token) return;
-    if (count.status !== "ok") {
-      isSearchRunning = false;
-      if (count.status === "error") await transportFailure(count);
-      return;
+  function putBack(back: Shown): void {
+    if (config.sort) config.sort.value = back.sort;
+    currTotal = back.total;
+    currIndex = back.index;
+    currPage = back.page;
+    firstPageIn = true;
+    writeCount(back.total);
+    showMore();
+  }
+
+  /** The end of a request that brought nothing: the flag is freed and the rows shown put back before telling. */
+  async function lost(r: Round, what: ListRequest, reply: Reply, ends: boolean): Promise<void> {
+    if (ends) {
+      release();
+      if (r.back) putBack(r.back);
     }
-    const total = Number(count.body.total);
-    currTotal = Number.isFinite(total) && total > 0 ? total : 0;
+    if (reply.status !== "error" || rules.silent.has(what) || r.told) return;
+    r.told = true;
+    await commonError(ctx, reply.code, reply.text);
+  }
+
+  function setCount(value: unknown): void {
+    currTotal = countValue(value);
     writeCount(currTotal);
     config.afterCount?.(currTotal);
-    if (currTotal === 0 && config.onEmptyCount) {
-      if (config.more) config.more.hidden = true;
-      isSearchRunning = false;
-      config.onEmptyCount();
-      return;
-    }
-
-    if (config.sumsPath && currTotal > 0) {
-      if (config.sumsAlongside) {
-        await Promise.all([getSums(config.sumsPath, mine), getList("NEW", mine)]);
-        return;
-      }
-      if (!(await getSums(config.sumsPath, mine))) return;
-    }
-
-    await getList("NEW", mine);
+    if (!firstPageIn) return;
+    if (shown) shown.total = currTotal;
+    showMore();
   }
 
-  /** The sums of the search; false when they did not come (the flag is then released). */
-  async function getSums(path: string, mine: number): Promise<boolean> {
-    const sums = await request(path, fields);
-    if (mine !== token) return false;
-    if (sums.status !== "ok") {
-      isSearchRunning = false;
-      if (sums.status === "error") await transportFailure(sums);
-      return false;
-    }
-    config.afterSums?.(sums.body);
+  /** A zero count with the empty-count hook ends the search before any rows. */
+  function endsEmpty(): boolean {
+    if (currTotal !== 0 || !config.onEmptyCount) return false;
+    release();
+    if (config.more) config.more.hidden = true;
+    config.onEmptyCount();
     return true;
   }
 
-  async function moreList(): Promise<void> {
-    if (isSearchRunning || pageOnItsWay) return;
-    pageOnItsWay = true;
-    currPage++;
-    await getList("MORE", token);
+  async function askCount(r: Round): Promise<boolean> {
+    const path = config.countPath ?? "";
+    const body = config.countFields ? config.countFields({ ...fields }) : { ...fields };
+    const reply = await post(ctx, path, body, { indicator: config.countIndicator ?? true });
+    if (!live(r)) return false;
+    if (reply.status !== "ok") {
+      await lost(r, "count", reply, rules.count === "first");
+      return false;
+    }
+    setCount(countOf(reply.body));
+    if (rules.count === "totals") config.afterSums?.(reply.body);
+    return true;
   }
 
-  async function reloadPages(): Promise<void> {
+  async function askSums(r: Round, path: string): Promise<boolean> {
+    const reply = await post(ctx, path, { ...fields });
+    if (!live(r)) return false;
+    if (reply.status !== "ok") {
+      await lost(r, "sums", reply, rules.sums === "before");
+      return false;
+    }
+    config.afterSums?.(reply.body);
+    return true;
+  }
+
+  async function countFirst(r: Round): Promise<void> {
+    if (!(await askCount(r)) || endsEmpty()) return;
+    if (config.sumsPath && (currTotal > 0 || rules.sumsOnZero)) {
+      if (rules.sums === "beside") {
+        await Promise.all([askSums(r, config.sumsPath), getPage("NEW", r)]);
+        return;
+      }
+      if (!(await askSums(r, config.sumsPath))) return;
+    }
+    await getPage("NEW", r);
+  }
+
+  /** Count, sums and page 1 of the search in `fields`. */
+  async function run(back?: Shown): Promise<void> {
+    const r: Round = { search: ++searchToken, pages: ++pagesToken, told: false, back };
+    isSearchRunning = true;
+    clearCounters();
+    showMore();
+    if (rules.count === "first") await countFirst(r);
+    else if (rules.count === "page") await getPage("NEW", r);
+    else await Promise.all([askCount(r), getPage("NEW", r)]);
+  }
+
+  async function searchList(cause: SearchCause = "search", back?: Shown): Promise<void> {
     if (isSearchRunning) return;
-    const mine = ++token;
+    if (config.beforeSearch?.(cause) === false) {
+      if (back && config.sort) config.sort.value = back.sort;
+      return;
+    }
+    if (cause === "search") config.clearSums?.();
+    fields = { ...config.fields() };
+    await run(back);
+  }
+
+  async function moreList(): Promise<void> {
+    if (isSearchRunning || pageOnItsWay || fields === undefined) return;
+    pageOnItsWay = true;
+    currPage++;
+    await getPage("MORE", { search: searchToken, pages: pagesToken, told: false });
+  }
+
+  async function reloadPages(back?: Shown): Promise<void> {
+    if (fields === undefined || (isSearchRunning && !firstPageSent)) return;
+    const r: Round = { search: searchToken, pages: ++pagesToken, told: false, back };
     pageOnItsWay = true;
     currIndex = 0;
     currPage = 1;
-    await getList("NEW", mine);
+    await getPage("NEW", r);
   }
 
-  function pageBody(): Record<string, unknown> {
-    const body: Record<string, unknown> = { ...fields };
-    if (config.sort) body.searchOrder = config.sortValue ? config.sortValue(config.sort.value) : config.sort.value;
-    body.pageNo = currPage;
-    body.listSize = LIST_SIZE;
-    return body;
-  }
-
-  async function getList(mode: PageMode, mine: number): Promise<void> {
-    const reply = await request(config.listPath, pageBody());
-    if (mine !== token) return;
-    isSearchRunning = false;
-    pageOnItsWay = false;
-    if (reply.status !== "ok") {
-      if (currPage > 1) currPage--;
-      if (reply.status === "error") await transportFailure(reply);
+  function sortChanged(): void {
+    if (rules.sort === "none" || (isSearchRunning && !firstPageSent)) return;
+    if (rules.sort === "reload") {
+      void reloadPages(shown);
       return;
     }
+    // A restart is a search, held back by the running flag; the select then shows the order being fetched.
+    if (isSearchRunning) {
+      if (config.sort) config.sort.value = orderSent;
+      return;
+    }
+    void searchList("sort", shown);
+  }
+
+  function sortSent(): string {
+    if (!config.sort) return "";
+    return config.sortValue ? config.sortValue(config.sort.value) : config.sort.value;
+  }
+
+  /** The fields with the order and the paging, in front of them or after them. */
+  function pageBody(): Record<string, unknown> {
+    const paging: Record<string, unknown> = {};
+    if (config.sort) paging[config.sortField ?? "searchOrder"] = sortSent();
+    paging.pageNo = currPage;
+    paging.listSize = LIST_SIZE;
+    const own = config.pageFields ? config.pageFields({ ...fields }) : { ...fields };
+    return rules.paging === "end" ? Object.assign(own, paging) : Object.assign(paging, own);
+  }
+
+  /** A "더보기" page without rows. */
+  function emptyMore(): void {
+    const rule = rules.emptyMore;
+    if (rule === "replace") {
+      list.replaceChildren(prepare(config.emptyRow ? [config.emptyRow()] : []));
+      return;
+    }
+    if (config.more) config.more.hidden = true;
+    if (rule === "row" && config.emptyRow) list.append(prepare([config.emptyRow()]));
+    else if (typeof rule === "object") void ctx.host.popups.alert(rule.alert);
+  }
+
+  async function getPage(mode: PageMode, r: Round): Promise<void> {
+    const order = config.sort?.value ?? "";
+    if (mode === "NEW") {
+      firstPageSent = true;
+      orderSent = order;
+    }
+    const reply = await post(ctx, config.listPath, pageBody());
+    if (!livePages(r)) return;
+    if (reply.status !== "ok") {
+      if (mode === "MORE" && currPage > 1) currPage--;
+      await lost(r, "page", reply, true);
+      return;
+    }
+    release();
+    if (rules.count === "page") {
+      setCount(countOf(reply.body));
+      config.afterSums?.(reply.body);
+      if (mode === "NEW" && endsEmpty()) return;
+    }
     const items = (Array.isArray(reply.body.items) ? reply.body.items : []) as Item[];
+    if (mode === "MORE" && items.length === 0) {
+      emptyMore();
+      config.afterPage?.({ mode, items, body: reply.body });
+      return;
+    }
     const nodes = mode === "NEW" ? toNodes(config.header?.()) : [];
     for (const item of items) {
       currIndex++;
       nodes.push(...toNodes(config.row(item, currIndex)));
     }
     if (items.length === 0 && config.emptyRow) nodes.push(config.emptyRow());
-    const rows = prepare(block(nodes));
+    const rows = prepare(nodes);
     if (mode === "NEW") list.replaceChildren(rows);
     else list.append(rows);
+    firstPageIn = true;
+    shown = {
+      sort: mode === "NEW" ? order : (shown?.sort ?? order),
+      total: currTotal,
+      index: currIndex,
+      page: currPage,
+    };
     showMore();
     config.afterPage?.({ mode, items, body: reply.body });
   }
 
-  config.sort?.addEventListener("change", () => void (config.sortRestarts === "pages" ? reloadPages() : searchList()));
+  writeCount(0);
+  config.sort?.addEventListener("change", sortChanged);
   config.more?.addEventListener("click", (event) => {
     event.preventDefault();
     void moreList();
   });
 
   return {
-    searchList,
+    searchList: () => searchList(),
     moreList,
-    reloadPages,
+    reloadPages: () => reloadPages(),
     reset,
     showEmpty,
     get currTotal() {

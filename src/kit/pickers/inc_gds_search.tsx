@@ -189,8 +189,8 @@ export function load(ctx: PickerContext, container: HTMLElement, options: GoodsP
     countText: total,
     more,
     roles: ["fashion"],
-    beforeSearch: () => {
-      clearGdsSearchPopup();
+    beforeSearch: (cause) => {
+      if (cause === "search") clearGdsSearchPopup();
     },
     afterPage: ({ mode }) => {
       result.hidden = false;

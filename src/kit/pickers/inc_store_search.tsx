@@ -116,8 +116,8 @@ export function load(ctx: PickerContext, container: HTMLElement, options: StoreP
     emptyRow,
     countText: total,
     more,
-    beforeSearch: () => {
-      clearStoSearch();
+    beforeSearch: (cause) => {
+      if (cause === "search") clearStoSearch();
     },
     afterPage: () => {
       result.hidden = false;

@@ -75,8 +75,8 @@ export function load(ctx: PickerContext, container: HTMLElement): VendorPicker {
     emptyRow,
     countText: total,
     more,
-    beforeSearch: () => {
-      clearVendorSearch();
+    beforeSearch: (cause) => {
+      if (cause === "search") clearVendorSearch();
     },
     afterPage: () => scrollToBlock(result),
   });

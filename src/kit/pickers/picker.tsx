@@ -1,4 +1,4 @@
-// Pieces the pickers share: their heading, their rows, the page fields they write back, their layers and the
+// Blocks the pickers share: their heading, their rows, the page fields they write back, their layers and the
 // window scroll they note and restore.
 
 import type { UserInfo } from "../../helpers/roles";

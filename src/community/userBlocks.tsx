@@ -5,8 +5,8 @@ import { makeComboBox } from "../helpers/codes";
 import { smsLink, telLink } from "../helpers/links";
 import { isEmpty } from "../helpers/text";
 import type { PageContext } from "../host/types";
-import callIcon from "../master/img/call.svg";
-import mailIcon from "../master/img/mail.svg";
+import callIcon from "../kit/img/call.svg";
+import mailIcon from "../kit/img/mail.svg";
 
 export const USER = "/community/user/AP0304/r/";
 

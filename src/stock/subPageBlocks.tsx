@@ -1,4 +1,4 @@
-// Pieces shared by the sub-pages of the stock family: the bold header line, the goods on two lines and the sort
+// Blocks shared by the sub-pages of the stock family: the bold header line, the goods on two lines and the sort
 // select, count and more button around a list.
 import { conditionLine } from "./conditions";
 

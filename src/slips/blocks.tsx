@@ -1,4 +1,4 @@
-// Pieces the slip screens share: reply values as text, numbers in bold, the amount of the price basis and the
+// Blocks the slip screens share: reply values as text, numbers in bold, the amount of the price basis and the
 // kind badge.
 
 import { numberNode } from "../helpers/format";
@@ -96,7 +96,7 @@ export function goodsHead(): HTMLElement {
   ) as HTMLElement;
 }
 
-export interface ResultParts {
+export interface ResultBlocks {
   total: HTMLElement;
   searchOrder: HTMLSelectElement;
   bar: HTMLElement;
@@ -106,7 +106,7 @@ export interface ResultParts {
 
 /** The count ("0건" once the list starts), the order select (first option chosen; the cost orders marked for the
  * cost right), the list and a hidden "더보기". */
-export function resultParts(orders: Options, listClass: string, costOrders: string[] = []): ResultParts {
+export function resultBlocks(orders: Options, listClass: string, costOrders: string[] = []): ResultBlocks {
   const total = (<span class="result-total" id="total" />) as HTMLElement;
   const searchOrder = (
     <select id="searchOrder">

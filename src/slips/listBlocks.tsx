@@ -1,7 +1,8 @@
 // Markup pieces of the slip search list: search layer items, summary lines and labels that read otherwise for
 // fashion users.
+
+import { fashion as fashionMark, general } from "./blocks";
 import type { SlipFilter, SlipListKind } from "./kinds";
-import { fashion as fashionMark, general } from "./parts";
 
 export const hidden = (id: string) => (<input type="hidden" id={id} />) as HTMLInputElement;
 

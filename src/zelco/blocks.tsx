@@ -1,4 +1,4 @@
-// Pieces the partner's screens share: search items, the start and empty panels, the result block with its count,
+// Blocks the partner's screens share: search items, the start and empty panels, the result block with its count,
 // order select, list and "더보기", the summary lines, and the helpers that read the partner's records.
 import { numberNode } from "../helpers/format";
 

@@ -5,7 +5,7 @@ import { formatDate } from "../helpers/dates";
 import { setMarkup } from "../helpers/sanitize";
 import { clearXSS } from "../helpers/text";
 import type { PageContext } from "../host/types";
-import { externalLinks } from "./parts";
+import { externalLinks } from "./blocks";
 
 export const MEMO = "/community/memo/AP0303/r/";
 

@@ -1,4 +1,4 @@
-// Pieces the community pages share: the list with its "더보기", the empty row, the view's blocks, markup
+// Blocks the community pages share: the list with its "더보기", the empty row, the view's blocks, markup
 // through the one sanitiser, and the "목록" button.
 
 import { commonError } from "../helpers/commonError";

@@ -1,0 +1,120 @@
+/**
+ * The frame of every search screen: the title bar with its "검색" button, the search layer (head, items, folded
+ * detail items, buttons), and the blocks the page shows below the title bar. A screen declares its fields and
+ * blocks; the ids and classes that the page frame wires (`pd_search`, `search_layer`, `clos2`, `btn_detail`,
+ * `detail`, `layer-title`) and the shared look (src/styles/screen.css) come from here.
+ *
+ *   const name = titleName("storeName");
+ *   const { result, total, order, list, more } = resultBlock({ orders: [["GDS_NM", "상품명순"]], listId: "gdsList" });
+ *   const { startPanel, emptyPanel } = panels();
+ *   const search = searchButton();
+ *   const { wrap, searchLayer } = searchScreen({
+ *     name,
+ *     blocks: [startPanel, emptyPanel, result],
+ *     layer: {
+ *       items: [searchItem("브랜드", brandSelect), searchItem("결과기준", radioChoice("resultTypeCd", choices).labels)],
+ *       detail: [searchItem("품목", pumSelect)],
+ *       buttons: [resetButton(), search],
+ *     },
+ *   });
+ *   ctx.root.append(wrap, searchLayer);
+ *
+ * Pieces: `searchItem`, `radioChoice`, `hiddenInput`, `selectOf` (searchItem.tsx); `resultBlock`, `panels`
+ * (resultBlock.tsx); `searchButton`, `resetButton`, `layerButton` (below).
+ */
+import "../../styles/screen.css";
+
+export interface SearchLayerSpec {
+  /** The layer heading; the frame writes the menu title into it when left empty. */
+  title?: string;
+  items: HTMLElement[];
+  /** Items folded under "상세검색". */
+  detail?: HTMLElement[];
+  buttons: HTMLElement[];
+}
+
+export interface SearchScreenSpec {
+  /** The heading of the title bar (see `titleName`). */
+  name: HTMLElement;
+  /** The blocks below the title bar, in order. */
+  blocks: HTMLElement[];
+  layer: SearchLayerSpec;
+  /** A class of the page's own for its content. */
+  wrapClass?: string;
+}
+
+/** The heading of the title bar: the chosen store, warehouse or period. */
+export function titleName(id?: string): HTMLElement {
+  return (<h2 class="title-bar-name" id={id} />) as HTMLElement;
+}
+
+/** The title bar: its heading and the button that opens the search layer. */
+export function titleBar(name: HTMLElement): HTMLElement {
+  return (
+    <div class="title-bar">
+      {name}
+      <button type="button" class="btn-open-search" id="pd_search">
+        검색
+      </button>
+    </div>
+  ) as HTMLElement;
+}
+
+/** A button of the layer's foot; "secondary" is the outlined one. */
+export function layerButton(label: string, id: string, kind: "primary" | "secondary" = "primary"): HTMLElement {
+  return (
+    <button type="button" class={kind === "primary" ? "layer-btn" : "layer-btn secondary"} id={id}>
+      {label}
+    </button>
+  ) as HTMLElement;
+}
+
+export const searchButton = (): HTMLElement => {
+  const b = layerButton("검색", "btnSearch");
+  b.classList.add("btn-search");
+  return b;
+};
+
+export const resetButton = (): HTMLElement => {
+  const b = layerButton("검색 초기화", "btnReset", "secondary");
+  b.classList.add("btn-reset");
+  return b;
+};
+
+/** The search layer: head with its title and "닫기", items, the folded detail items, and the buttons. */
+export function searchLayer(spec: SearchLayerSpec): HTMLElement {
+  const detail = spec.detail
+    ? [
+        (
+          <button type="button" class="btn-detail" id="btn_detail">
+            상세검색
+          </button>
+        ) as HTMLElement,
+        (<ul class="search-items detail">{spec.detail}</ul>) as HTMLElement,
+      ]
+    : [];
+  return (
+    <div id="search_layer" class="search-layer" hidden>
+      <div class="layer-head">
+        <h2 class="layer-title">{spec.title ?? ""}</h2>
+        <button type="button" class="clos2">
+          닫기
+        </button>
+      </div>
+      <ul class="search-items">{spec.items}</ul>
+      {detail}
+      <div class="layer-buttons">{spec.buttons}</div>
+    </div>
+  ) as HTMLElement;
+}
+
+/** The page's content (title bar over its blocks) and its search layer. */
+export function searchScreen(spec: SearchScreenSpec): { wrap: HTMLElement; searchLayer: HTMLElement } {
+  const wrap = (
+    <div id="wrap" class={spec.wrapClass ? `screen-content ${spec.wrapClass}` : "screen-content"}>
+      {titleBar(spec.name)}
+      {spec.blocks}
+    </div>
+  ) as HTMLElement;
+  return { wrap, searchLayer: searchLayer(spec.layer) };
+}
