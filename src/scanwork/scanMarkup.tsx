@@ -90,7 +90,8 @@ export function scanControls() {
           <span class="scan-sep" />
           {qtyTotal}
           <span class="scan-sep" />
-          수량구분 : {unitLabel}
+          {"수량구분 : "}
+          {unitLabel}
         </p>
         {searchOrder}
       </div>

@@ -128,7 +128,7 @@ export function bluetoothNotice(ios: boolean) {
       ];
   const silence = (<input type="checkbox" id="popAlertCheck" />) as HTMLInputElement;
   const close = (
-    <button type="button" class="scan-btn scan-btn-primary" id="btnNoticeClose">
+    <button type="button" class="scan-btn scan-btn-primary" id="btnBtNoticeClose">
       닫기
     </button>
   ) as HTMLButtonElement;

@@ -228,7 +228,7 @@ describe("the Bluetooth notice", () => {
     expect(notice?.hidden).toBe(false);
     expect(host.persist.get("PopAlertDate")).toBe("");
     (host.page.querySelector("#popAlertCheck") as HTMLInputElement).checked = true;
-    await tap(host, "#btnNoticeClose");
+    await tap(host, "#btnBtNoticeClose");
     expect(notice?.hidden).toBe(true);
     expect(host.persist.get("PopAlertDate")).toBe("20270114");
     expect(focused(host)).toBe("codeInput");

@@ -71,7 +71,7 @@ function rstockDetailPage(ctx: PageContext, frame: Frame) {
       </li>
     ) as HTMLElement;
   const storeValue = (<span>{codeName(record.stoCd, record.stoNm)}</span>) as HTMLElement;
-  const { total, searchOrder, bar, list, more } = resultBlocks(RSTOCK_LINE_ORDERS, "slip-list slip-lines");
+  const { total, searchOrder, bar, list, more } = resultBlocks(RSTOCK_LINE_ORDERS, "slip-list slip-lines rstock-lines");
   const delSlip = (
     <button type="button" class="btn-scan-work btn-delete" id="delSilsaSlipBtn" hidden={!mayDelete}>
       전표삭제
