@@ -1,5 +1,6 @@
 // The unsaved scan list, kept on the phone for its user until it is saved or dropped: it survives a reload, the
-// inactivity logout and a crash of the page, and the scan page offers it again when it opens.
+// inactivity logout and a crash of the page, and the scan page offers it again when it opens. Each row is kept
+// under a key of its own and the list's order under the list's key, so a scan writes one row, not the list.
 import type { PersistentStore } from "../host/types";
 import type { ScanRow, SortOrder } from "./scanList";
 
@@ -11,45 +12,88 @@ export interface Draft {
   workType: string;
 }
 
+export interface DraftHeader {
+  order: SortOrder;
+  unit: string;
+  workType: string;
+}
+
 export interface DraftStore {
   read(): Draft | undefined;
-  write(draft: Draft): void;
+  /** Writes these rows (new or changed). */
+  writeRows(rows: ScanRow[]): void;
+  /** Writes the list's order of rows and its settings. */
+  writeList(rows: ScanRow[], header: DraftHeader): void;
+  /** Writes everything anew (after a delete renumbered the rows, or a load). */
+  writeAll(rows: ScanRow[], header: DraftHeader): void;
   clear(): void;
 }
 
 const PREFIX = "scanDraft";
 
-/** The draft of one user and one list: free mode, or one order in slip mode. */
-export function draftStore(persist: PersistentStore, user: Record<string, unknown>, list: string) {
+/** The list a draft belongs to: free mode by menu side, slip mode by order. */
+export function draftListKey(pageInfo: string, slip?: { date: string; no: string }): string {
+  return slip ? `slip/${slip.date.replaceAll("-", "")}/${slip.no}` : `free/${pageInfo}`;
+}
+
+/** The draft of one user and one list. */
+export function draftStore(persist: PersistentStore, user: Record<string, unknown>, list: string): DraftStore {
   const key = [PREFIX, String(user.comCd ?? ""), String(user.userId ?? ""), list].join(":");
-  return {
-    read(): Draft | undefined {
+  const ids = new WeakMap<ScanRow, number>();
+  let nextId = 1;
+  const idOf = (row: ScanRow): number => {
+    let id = ids.get(row);
+    if (id === undefined) {
+      id = nextId++;
+      ids.set(row, id);
+    }
+    return id;
+  };
+  const rowKey = (id: number) => `${key}/${id}`;
+
+  function removeRows(): void {
+    for (const k of persist.keys(`${key}/`)) persist.remove(k);
+  }
+
+  const store: DraftStore = {
+    read() {
       const raw = persist.get(key);
       if (raw === "") return undefined;
       try {
-        const value = JSON.parse(raw) as Partial<Draft>;
-        if (!Array.isArray(value.rows) || value.rows.length === 0) return undefined;
+        const head = JSON.parse(raw) as Partial<DraftHeader> & { ids?: unknown };
+        if (!Array.isArray(head.ids) || head.ids.length === 0) return undefined;
+        const rows: ScanRow[] = [];
+        for (const id of head.ids) {
+          const text = persist.get(rowKey(Number(id)));
+          if (text !== "") rows.push(JSON.parse(text) as ScanRow);
+        }
+        if (rows.length === 0) return undefined;
         return {
-          rows: value.rows,
-          order: value.order === "codeNm" ? "codeNm" : "stoNm",
-          unit: value.unit === "BOX" ? "BOX" : "QTY",
-          workType: typeof value.workType === "string" ? value.workType : "",
+          rows,
+          order: head.order === "codeNm" ? "codeNm" : "stoNm",
+          unit: head.unit === "BOX" ? "BOX" : "QTY",
+          workType: typeof head.workType === "string" ? head.workType : "",
         };
       } catch {
         return undefined;
       }
     },
-    write(draft: Draft): void {
-      if (draft.rows.length === 0) persist.remove(key);
-      else persist.set(key, JSON.stringify(draft));
+    writeRows(rows) {
+      for (const r of rows) persist.set(rowKey(idOf(r)), JSON.stringify(r));
     },
-    clear(): void {
+    writeList(rows, header) {
+      if (rows.length === 0) return store.clear();
+      persist.set(key, JSON.stringify({ ...header, ids: rows.map(idOf) }));
+    },
+    writeAll(rows, header) {
+      removeRows();
+      store.writeRows(rows);
+      store.writeList(rows, header);
+    },
+    clear() {
+      removeRows();
       persist.remove(key);
     },
-  } satisfies DraftStore;
-}
-
-/** The list a draft belongs to: free mode by menu side, slip mode by order. */
-export function draftListKey(pageInfo: string, slip?: { date: string; no: string }): string {
-  return slip ? `slip/${slip.date.replaceAll("-", "")}/${slip.no}` : `free/${pageInfo}`;
+  };
+  return store;
 }

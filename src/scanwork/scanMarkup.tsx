@@ -51,7 +51,7 @@ export function scanControls() {
       지시
     </span>
   ) as HTMLElement;
-  const list = (<ul id="scanList" class="scan-list" />) as HTMLElement;
+  const list = (<div id="scanList" class="scan-list" />) as HTMLElement;
   const listArea = (<div class="scan-list-area">{list}</div>) as HTMLElement;
   const cameraRow = (
     <div class="scan-line scan-tools">

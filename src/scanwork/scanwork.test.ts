@@ -204,7 +204,7 @@ describe("keeping the list", () => {
     await tap(host, "#btnCheck");
     expect(host.messages().slice(-2)).toEqual(["Server down", SCAN_QUESTION]);
     expect(host.paths()).toEqual(["scanwork/scanwork"]);
-    expect(host.persist.keys("scanDraft")).toHaveLength(1);
+    expect(host.persist.keys("scanDraft")).toEqual(["scanDraft:C1:u1:free/base/1", "scanDraft:C1:u1:free/base"]);
   });
 
   it("a successful save empties the list, drops the kept copy and makes a new write key", async () => {

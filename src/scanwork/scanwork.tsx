@@ -24,6 +24,7 @@ export const CHECK_PATH = "/scanwork/confirmgds/AP0408/r/list";
 export const ORDER_PATH = "/warehouse/suju/AP0402/r/detailForScanwork";
 export const SAVE_PAGE = "scanwork/scanwork-confirm";
 const STORE_PROGRAMS = ["AP0500", "AP0508"];
+const CHUNK = 50;
 
 export const TEXTS = {
   empty: "코드를 입력해주세요",
@@ -107,8 +108,24 @@ function scanPage(ctx: PageContext, frame: Frame) {
     c.qtyTotal.textContent = `수량: ${list.total}개`;
   }
 
-  function keep(): void {
-    draft.write({ rows: list.snapshot(), order: list.order, unit: settings.unit, workType: c.workType.value });
+  const header = () => ({ order: list.order, unit: settings.unit, workType: c.workType.value });
+
+  /** Keeps the rows that changed and, when rows came or moved, the list's order. */
+  let listed = false;
+  function keep(rows: ScanRow[], listChanged = false): void {
+    draft.writeRows(rows);
+    if (listChanged || !listed) draft.writeList(list.rows, header());
+    listed = true;
+  }
+
+  function keepAll(): void {
+    draft.writeAll(list.rows, header());
+    listed = true;
+  }
+
+  function dropKept(): void {
+    draft.clear();
+    listed = false;
   }
 
   function viewOf(row: ScanRow): RowView {
@@ -121,25 +138,37 @@ function scanPage(ctx: PageContext, frame: Frame) {
     return view;
   }
 
+  /**
+   * Rows go into blocks of CHUNK rows; a block out of view is skipped by layout, so a new row costs the same on
+   * a list of 500 as on one of 10.
+   */
+  function appendView(li: HTMLElement): void {
+    let chunk = c.list.lastElementChild;
+    if (!chunk || chunk.childElementCount >= CHUNK) {
+      chunk = (<ul class="scan-chunk" />) as HTMLElement;
+      c.list.append(chunk);
+    }
+    chunk.append(li);
+  }
+
   /** Highlights these rows alone and brings the first to the top of the list area. */
   function light(rows: ScanRow[], scroll: "first" | "end"): void {
     for (const r of lit) views.get(r)?.li.classList.remove("on");
     lit = rows;
     for (const r of rows) views.get(r)?.li.classList.add("on");
     const first = rows[0] && views.get(rows[0]);
-    if (scroll === "first" && first) c.listArea.scrollTop = first.li.offsetTop - c.list.offsetTop;
+    if (scroll === "first" && first) c.listArea.scrollTop = first.li.offsetTop;
     else c.listArea.scrollTop = c.listArea.scrollHeight;
   }
 
   function redrawAll(): void {
-    c.list.replaceChildren(...list.rows.map((r) => viewOf(r).li));
+    c.list.replaceChildren();
+    for (const r of list.rows) appendView(viewOf(r).li);
   }
 
   /** `setBoardListView`: new rows at the end, the last highlighted, the counts again. */
   function setBoardListView(rows: ScanRow[]): void {
-    const block = document.createDocumentFragment();
-    for (const r of rows) block.append(viewOf(r).li);
-    c.list.append(block);
+    for (const r of rows) appendView(viewOf(r).li);
     const last = list.rows.at(-1);
     light(last ? [last] : [], "end");
     const scroller = ctx.root.ownerDocument.scrollingElement;
@@ -172,7 +201,7 @@ function scanPage(ctx: PageContext, frame: Frame) {
         for (const row of r.raised) drawRow(viewOf(row), row);
         light(r.met, "first");
         updateCounts();
-        keep();
+        keep(r.raised);
         if (r.over) {
           vibrate();
           void tell(TEXTS.over);
@@ -182,7 +211,7 @@ function scanPage(ctx: PageContext, frame: Frame) {
       case "added":
         c.codeInput.value = "";
         setBoardListView([r.row]);
-        keep();
+        keep([r.row], true);
     }
   }
 
@@ -197,7 +226,7 @@ function scanPage(ctx: PageContext, frame: Frame) {
       light(r.met, "first");
       updateCounts();
     } else if (r.kind === "added") setBoardListView([r.row]);
-    keep();
+    keep(r.kind === "met" ? r.raised : r.kind === "added" ? [r.row] : [], r.kind === "added");
     focusCode();
   }
 
@@ -232,7 +261,7 @@ function scanPage(ctx: PageContext, frame: Frame) {
       }
       const { changed, notFound } = list.applyCheck(batch, items);
       for (const row of changed) drawRow(viewOf(row), row);
-      keep();
+      keep(changed);
       if (notFound > 0) {
         vibrate();
         const { totalCount, nexistsCount } = reply.body;
@@ -265,12 +294,14 @@ function scanPage(ctx: PageContext, frame: Frame) {
     });
     view.del.addEventListener("click", () => {
       if (!list.delete(row)) return;
+      const chunk = view.li.parentElement;
       view.li.remove();
+      if (chunk && chunk.childElementCount === 0) chunk.remove();
       views.delete(row);
       lit = lit.filter((r) => r !== row);
       for (const r of list.rows) drawRow(viewOf(r), r);
       updateCounts();
-      keep();
+      keepAll();
       focusCode();
     });
     view.qty.addEventListener("click", () => openQuantity(row));
@@ -318,7 +349,7 @@ function scanPage(ctx: PageContext, frame: Frame) {
     } else {
       drawRow(viewOf(row), row);
       updateCounts();
-      keep();
+      keep([row]);
     }
     closeQuantity();
   });
@@ -343,7 +374,7 @@ function scanPage(ctx: PageContext, frame: Frame) {
       host.persist.set("scanSettingValue", `${unit}/${timing}`);
       showUnit();
       closeSettings();
-      keep();
+      keep([], true);
       return;
     }
     const stored = readSettings(host.persist.get("scanSettingValue")).unit;
@@ -361,7 +392,7 @@ function scanPage(ctx: PageContext, frame: Frame) {
     views.clear();
     c.list.replaceChildren();
     updateCounts();
-    draft.clear();
+    dropKept();
     await ScanWorkObjAdd(unit);
     focusCode();
   }
@@ -394,6 +425,7 @@ function scanPage(ctx: PageContext, frame: Frame) {
     const kept = draft.read();
     if (kept && kept.unit === unit && (await offerDraft(kept.rows.length, countOf(kept.rows)))) {
       list.restore(kept.rows, kept.order);
+      keepAll();
     }
     c.list.replaceChildren();
     views.clear();
@@ -409,7 +441,7 @@ function scanPage(ctx: PageContext, frame: Frame) {
     const choice = await host.popups.popup("안내", TEXTS.draft(rows, qty), ["삭제", "이어서 작업"]);
     if (choice === 1) return true;
     if ((await host.popups.popup("안내", TEXTS.dropDraft, ["아니요", "예"])) !== 1) return true;
-    draft.clear();
+    dropKept();
     return false;
   }
 
@@ -503,11 +535,11 @@ function scanPage(ctx: PageContext, frame: Frame) {
   c.searchOrder.addEventListener("change", () => {
     list.sort(c.searchOrder.value === "codeNm" ? "codeNm" : "stoNm");
     redrawAll();
-    keep();
+    keep([], true);
     focusCode();
   });
   c.workType.addEventListener("change", () => {
-    keep();
+    keep([], true);
     focusCode();
   });
   c.complete.addEventListener("click", () => void complete());
@@ -519,7 +551,7 @@ function scanPage(ctx: PageContext, frame: Frame) {
 
   setLeaveGuard(ctx, async () => {
     const yes = (await host.popups.popup("안내", SCAN_QUESTION, ["아니요", "예"])) === 1;
-    if (yes) draft.clear();
+    if (yes) dropKept();
     return yes;
   });
 
@@ -553,6 +585,7 @@ function scanPage(ctx: PageContext, frame: Frame) {
         const kept = draft.read();
         if (kept && (await offerDraft(kept.rows.length, countOf(kept.rows)))) {
           list.restore(kept.rows, kept.order);
+          keepAll();
           c.searchOrder.value = kept.order;
           if ([...c.workType.options].some((o) => o.value === kept.workType)) c.workType.value = kept.workType;
           redrawAll();
@@ -571,7 +604,7 @@ function scanPage(ctx: PageContext, frame: Frame) {
         c.list.replaceChildren();
         c.searchOrder.value = "stoNm";
         updateCounts();
-        draft.clear();
+        dropKept();
         pwkey = getPwKey("C", host);
       } else if (typeof back.pwkey === "string" && back.pwkey !== "") {
         scanCode.setPwKey(back.pwkey);
