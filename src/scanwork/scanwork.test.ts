@@ -239,3 +239,125 @@ describe("the Bluetooth notice", () => {
     expect(host.page.querySelector<HTMLElement>("#bluetoothNotice")?.hidden).toBe(true);
   });
 });
+
+describe("scan work from an order", () => {
+  const ORDER = "/warehouse/suju/AP0402/r/detailForScanwork";
+  const HEAD = { workDate: "", slipNo: 0, slipType: "", planDate: "20261231", planSlipNo: "SJ9", slipGbn: "0" };
+  const gdsLine = (lineNo: number, barCd: string, planQty: number, qty = 0) => ({
+    lineNo,
+    barCd,
+    gdsCd: `G${lineNo}`,
+    gdsNm: `상품${lineNo}`,
+    planQty,
+    qty,
+    oQty: qty,
+    seqNo: 0,
+    planSeqNo: lineNo,
+    planCurPrc: 1000,
+    planSuppPrc: 600,
+    planSusuRt: 40,
+  });
+  const obj = { date: "2026-12-31", no: "SJ9", pageCode: "BASE_CHUL" };
+
+  async function openOrder(reply: unknown): Promise<FakeHost> {
+    const host = scanHost();
+    host.reply("/warehouse/suju/AP0402/r/detail.json", ok({ item: {} }));
+    host.reply("/warehouse/suju/AP0402/r/detailTotalCount.json", ok({ total: 0 }));
+    host.reply("/warehouse/suju/AP0402/r/detailList.json", ok({ items: [] }));
+    host.reply(ORDER, reply);
+    await host.start("warehouse/suju_detail", { sujuDate: "2026-12-31", sujuNo: "SJ9" });
+    await host.nav.open("scanwork/scanwork", { ScanWorkObj: obj });
+    await settle();
+    return host;
+  }
+
+  it("counts against the plan, refuses excess and codes not on the order, and sends only changed lines", async () => {
+    const host = await openOrder(ok({ items: [HEAD], gdsItems: [gdsLine(1, "111", 2), gdsLine(2, "222", 3, 1)] }));
+    expect(host.sent(ORDER)[0]?.body).toEqual({ sujuDate: "20261231", sujuNo: "SJ9", qtyGbn: "QTY" });
+    const select = host.page.querySelector<HTMLSelectElement>("#searchGrpCd") as HTMLSelectElement;
+    expect([select.value, select.disabled]).toEqual(["BASE_CHUL", true]);
+    expect(host.page.querySelector<HTMLElement>("#btnCheck")?.hidden).toBe(true);
+    expect(scanRows(host)).toEqual(["1)111|상품1|2|0", "2)222|상품2|3|1"]);
+    await tap(host, "#btnComplete");
+    expect(host.lastPopup()?.message).toBe(TEXTS.unchanged);
+    await scan(host, "111", "111", "111");
+    expect(host.lastPopup()?.message).toBe(TEXTS.over);
+    await scan(host, "999");
+    expect(host.lastPopup()?.message).toBe(TEXTS.notOnOrder);
+    expect(host.vibrations).toEqual(["2000ms", "2000ms"]);
+    expect(counts(host)).toBe("2건 수량: 3개 낱개");
+    await tap(host, "#btnComplete");
+    expect(host.paths().at(-1)).toBe("scanwork/scanwork-confirm");
+    const params = host.nav.stack().at(-1)?.params ?? {};
+    expect(params.gdslist).toEqual([
+      {
+        lineNo: 1,
+        barCd: 111,
+        qty: 2,
+        gdsCd: "G1",
+        oQty: 0,
+        seqNo: 0,
+        planSeqNo: 1,
+        planCurPrc: 1000,
+        planSuppPrc: 600,
+        planSusuRt: 40,
+      },
+    ]);
+    expect(params.ScanWorkObj).toEqual({
+      ...obj,
+      slipNo: "0",
+      slipType: "1",
+      planDate: "20261231",
+      planSlipNo: "SJ9",
+      slipGbn: "0",
+      stoCd: "",
+      stoNm: "",
+      grpCd: "",
+      grpNm: "",
+      baseCd: "",
+      baseNm: "",
+    });
+  });
+
+  it("a quantity above the plan is refused; 0 is taken", async () => {
+    const host = await openOrder(ok({ items: [HEAD], gdsItems: [gdsLine(1, "111", 3, 1)] }));
+    await tap(host, row(host, 0).querySelector(".scan-qty") as Element);
+    await type(host, "#qtyEdit", "5");
+    await tap(host, "#btnQtyApply");
+    expect(host.messages().at(-1)).toBe(TEXTS.overEdit);
+    await tap(host, row(host, 0).querySelector(".scan-qty") as Element);
+    await type(host, "#qtyEdit", "0");
+    await tap(host, "#btnQtyApply");
+    expect(counts(host)).toBe("1건 수량: 0개 낱개");
+  });
+
+  it("a change of unit, agreed, loads the order again in boxes", async () => {
+    const host = await openOrder(ok({ items: [HEAD], gdsItems: [gdsLine(1, "111", 3)] }));
+    await scan(host, "111");
+    await tap(host, "#btnSetting");
+    (host.page.querySelector('input[name="scanflag"][value="BOX"]') as HTMLInputElement).checked = true;
+    host.answerPopup("예");
+    await tap(host, "#btnSettingApply");
+    expect(host.sent(ORDER).map((r) => r.body.qtyGbn)).toEqual(["QTY", "BOX"]);
+    expect(host.persist.get("scanSettingValue")).toBe("BOX/allOne");
+    expect(counts(host)).toBe("1건 수량: 0개 박스");
+  });
+
+  it("an order without lines is told and the page goes back to the order", async () => {
+    const host = await openOrder(ok({ items: [HEAD], gdsItems: [] }));
+    expect(host.messages()).toContain(TEXTS.noData);
+    expect(host.paths()).toEqual(["warehouse/suju_detail"]);
+  });
+});
+
+describe("the camera reader", () => {
+  it("registers a read code and tells when the reader is missing", async () => {
+    const host = await openScan();
+    host.scanResults.push({ status: "ok", text: "8801" }, { status: "unsupported" });
+    await tap(host, "#btnCamera");
+    expect(scanRows(host)).toEqual(["1)8801|정의되지 않음|1"]);
+    expect(host.page.querySelector<HTMLInputElement>("#codeInput")?.value).toBe("");
+    await tap(host, "#btnCamera");
+    expect(host.messages()).toEqual([TEXTS.noReader]);
+  });
+});
