@@ -36,7 +36,7 @@ export async function keyFor(
   const content = JSON.stringify(rest);
   let next = key;
   while (used.taken(next, content)) {
-    await host.device.later(1000);
+    await new Promise<void>((resolve) => host.device.later(1000, resolve));
     next = makeKey();
   }
   used.bind(next, content);

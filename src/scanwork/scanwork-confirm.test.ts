@@ -150,6 +150,9 @@ describe("the scan save page", () => {
     await settle();
     host.answerPopup("예");
     await tap(host, "#btnSave");
+    expect(host.sent(path("basesilsa/AP0408"))).toHaveLength(1);
+    host.advance(1000);
+    await settle();
     const [first, second] = host.sent(path("basesilsa/AP0408")).map((r) => r.body.pwkey);
     expect(first).toBe("2026DEV1C20261231100");
     expect(second).not.toBe(first);

@@ -37,7 +37,7 @@ export function createDevice(win: Window, deps: DeviceDeps): Device {
       } catch {
         return false;
       }
-      if (parsed.protocol !== "https:") return false;
+      if (parsed.protocol !== "https:" && parsed.protocol !== "http:") return false;
       win.open(parsed.href, "_blank", "noopener,noreferrer");
       return true;
     },
@@ -78,6 +78,9 @@ export function createDevice(win: Window, deps: DeviceDeps): Device {
       if (Number.isFinite(ms) && ms > 0) win.navigator.vibrate?.(ms);
     },
 
-    later: (ms: number) => new Promise<void>((resolve) => win.setTimeout(resolve, Math.max(0, ms))),
+    later(ms: number, fn: () => void): () => void {
+      const id = win.setTimeout(fn, ms);
+      return () => win.clearTimeout(id);
+    },
   };
 }
