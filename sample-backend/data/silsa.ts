@@ -1,9 +1,9 @@
 // Stock-taking slips: counted goods of a warehouse (stoGbn "1") or a store (stoGbn "2") over the last days. The
 // scan inserts add slips and the deletes remove slips and lines, so the list lives for the life of the process.
 import { addDays, seoulDay, stamp, ymd } from "./dates";
-import { rngFor } from "./prng";
+import { type Rng, rngFor } from "./prng";
 import { SLIP_DAYS } from "./slips";
-import type { Company, Goods } from "./types";
+import type { Code, Company, Goods } from "./types";
 
 export interface SilsaLine {
   stkSeqNo: number;
@@ -64,6 +64,39 @@ export function silsaRecord(slip: SilsaSlip) {
 
 export const SCAN_KIND = { cd: "02", cdNm: "수시실사" };
 
+/** One seeded slip: today's first two are the first warehouse's and the first store's, with lines to page. */
+function seedSlip(rng: Rng, company: Company, day: Date, first: boolean, n: number, kinds: Code[]): SilsaSlip {
+  const warehouse = n % 2 === 1;
+  const base = first ? company.warehouses[0] : rng.pick(company.warehouses);
+  const store = first ? company.stores[0] : rng.pick(company.stores);
+  const kind = rng.pick(kinds);
+  const picked = new Set<Goods>();
+  const size = first ? 25 : rng.int(1, 8);
+  while (picked.size < Math.min(size, company.goods.length)) picked.add(rng.pick(company.goods));
+  const hour = rng.int(8, 18);
+  const lines = [...picked].map((g, i) => silsaLine(g, i + 1, rng.int(1, 40), stamp(day, hour, Math.min(59, i))));
+  const place = warehouse
+    ? { baseCd: base?.baseCd ?? "", baseNm: base?.baseNm ?? "", grpCd: "", grpNm: "", stoCd: "", stoNm: "" }
+    : {
+        baseCd: "",
+        baseNm: "",
+        grpCd: store?.grpCd ?? "",
+        grpNm: store?.grpNm ?? "",
+        stoCd: store?.stoCd ?? "",
+        stoNm: store?.stoNm ?? "",
+      };
+  return {
+    stkDate: ymd(day, "-"),
+    stkSlipNo: `ST${ymd(day)}${String(n).padStart(4, "0")}`,
+    stkStatGbn: kind.cd,
+    stkStatGbnNm: kind.cdNm,
+    stoGbn: warehouse ? "1" : "2",
+    ...place,
+    regDate: stamp(day, hour, rng.int(0, 59)),
+    lines,
+  };
+}
+
 function seeded(company: Company, seed: number, todayYmd: string): SilsaSlip[] {
   const rng = rngFor(seed, `${company.comCd}/silsa`);
   const today = seoulDay(Date.UTC(+todayYmd.slice(0, 4), +todayYmd.slice(4, 6) - 1, +todayYmd.slice(6, 8), 3));
@@ -72,33 +105,7 @@ function seeded(company: Company, seed: number, todayYmd: string): SilsaSlip[] {
   for (let d = 0; d < SLIP_DAYS; d++) {
     const day = addDays(today, -d);
     const count = d === 0 ? 24 : rng.int(2, 5);
-    for (let n = 1; n <= count; n++) {
-      // today's first slips are the first warehouse's and the first store's, the first with lines to page
-      const warehouse = n % 2 === 1;
-      const base = n <= 2 && d === 0 ? company.warehouses[0] : rng.pick(company.warehouses);
-      const store = n <= 2 && d === 0 ? company.stores[0] : rng.pick(company.stores);
-      const kind = rng.pick(kinds);
-      const picked = new Set<Goods>();
-      const size = n <= 2 && d === 0 ? 25 : rng.int(1, 8);
-      while (picked.size < Math.min(size, company.goods.length)) picked.add(rng.pick(company.goods));
-      const hour = rng.int(8, 18);
-      const lines = [...picked].map((g, i) => silsaLine(g, i + 1, rng.int(1, 40), stamp(day, hour, Math.min(59, i))));
-      out.push({
-        stkDate: ymd(day, "-"),
-        stkSlipNo: `ST${ymd(day)}${String(n).padStart(4, "0")}`,
-        stkStatGbn: kind.cd,
-        stkStatGbnNm: kind.cdNm,
-        stoGbn: warehouse ? "1" : "2",
-        baseCd: warehouse ? base.baseCd : "",
-        baseNm: warehouse ? base.baseNm : "",
-        grpCd: warehouse ? "" : store.grpCd,
-        grpNm: warehouse ? "" : store.grpNm,
-        stoCd: warehouse ? "" : store.stoCd,
-        stoNm: warehouse ? "" : store.stoNm,
-        regDate: stamp(day, hour, rng.int(0, 59)),
-        lines,
-      });
-    }
+    for (let n = 1; n <= count; n++) out.push(seedSlip(rng, company, day, d === 0 && n <= 2, n, kinds));
   }
   return out;
 }

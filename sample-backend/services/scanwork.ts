@@ -191,6 +191,17 @@ function nextNo(prefix: string, taken: string[]): string {
   return `${prefix}${String(n).padStart(4, "0")}`;
 }
 
+/** The entries of known goods with a whole quantity, in pieces. */
+function linesOf(call: Call): Line[] {
+  const box = call.fields.qtyGbn === "BOX";
+  const lines: Line[] = [];
+  for (const e of entries(call.fields)) {
+    const g = goodsOf(call.company, e.gdsCd) ?? goodsOf(call.company, e.barCd);
+    if (g && Number.isInteger(e.qty) && e.qty >= 0) lines.push({ g, qty: e.qty * (box ? boxOf(g) : 1), e });
+  }
+  return lines;
+}
+
 function insert(resource: string, kind: Kind): Service {
   const path = `${SCAN}/${resource}/c/insert`;
   return (call) => {
@@ -200,13 +211,7 @@ function insert(resource: string, kind: Kind): Service {
     if (!validDate(f.workDate ?? "")) throw new Refusal("400", "작업일자가 올바르지 않습니다.");
     const { store, base } = parties(call, kind);
     return writeOnce(call, path, () => {
-      const box = f.qtyGbn === "BOX";
-      const lines: Array<{ g: Goods; qty: number; e: Entry }> = [];
-      for (const e of entries(f)) {
-        const g = goodsOf(call.company, e.gdsCd) ?? goodsOf(call.company, e.barCd);
-        if (!g || !Number.isInteger(e.qty) || e.qty < 0) continue;
-        lines.push({ g, qty: e.qty * (box ? boxOf(g) : 1), e });
-      }
+      const lines = linesOf(call);
       const date = `${f.workDate.slice(0, 4)}-${f.workDate.slice(4, 6)}-${f.workDate.slice(6, 8)}`;
       if (lines.length === 0)
         return { reply: ok({ item: { iSaveCnt: 0, iSlipNo: "", strMsg: "등록할 상품이 없습니다." } }), wrote: false };
@@ -221,115 +226,153 @@ function insert(resource: string, kind: Kind): Service {
 
 type Parties = ReturnType<typeof parties>;
 
-function write(
-  call: Call,
-  kind: Kind,
-  date: string,
-  lines: Array<{ g: Goods; qty: number; e: Entry }>,
-  { store, base }: Parties,
-): string {
+type Line = { g: Goods; qty: number; e: Entry };
+
+interface Insert {
+  call: Call;
+  kind: Kind;
+  /** "YYYY-MM-DD". */
+  date: string;
+  compact: string;
+  regDate: string;
+  lines: Line[];
+  parties: Parties;
+}
+
+function partyFields({ store, base }: Parties) {
+  return {
+    baseCd: base?.baseCd ?? "",
+    baseNm: base?.baseNm ?? "",
+    grpCd: store?.grpCd ?? "",
+    grpNm: store?.grpNm ?? "",
+    stoCd: store?.stoCd ?? "",
+    stoNm: store?.stoNm ?? "",
+  };
+}
+
+const supplyOf = (g: Goods) => Math.round(g.curSuppPrc || g.curPrc * 0.6 || 600);
+const retailOf = (g: Goods) => Math.round(g.curPrc || 1000);
+
+function write(call: Call, kind: Kind, date: string, lines: Line[], parties: Parties): string {
+  const w: Insert = { call, kind, date, compact: date.replaceAll("-", ""), regDate: stampOf(call), lines, parties };
+  if (kind.type === "BASE_SILSA" || kind.type === "STO_SILSA") return writeSilsa(w);
+  if (kind.type === "STO_ORDER") return writeOrder(w);
+  return writeShipment(w);
+}
+
+function writeSilsa({ call, kind, date, compact, regDate, lines, parties }: Insert): string {
+  const all = silsaSlips(call.company, SEED, call.data.today);
+  const stkSlipNo = nextNo(
+    `ST${compact}`,
+    all.filter((s) => s.stkDate === date).map((s) => s.stkSlipNo),
+  );
+  const slip: SilsaSlip = {
+    stkDate: date,
+    stkSlipNo,
+    stkStatGbn: SCAN_KIND.cd,
+    stkStatGbnNm: SCAN_KIND.cdNm,
+    stoGbn: kind.type === "BASE_SILSA" ? "1" : "2",
+    ...partyFields(parties),
+    regDate,
+    lines: lines.map((l, i) => silsaLine(l.g, i + 1, l.qty, regDate)),
+  };
+  all.push(slip);
+  return stkSlipNo;
+}
+
+function writeOrder({ call, date, compact, regDate, lines, parties }: Insert): string {
   const c = call.company;
-  const f = call.fields;
-  const regDate = stampOf(call);
-  const compact = date.replaceAll("-", "");
-  if (kind.type === "BASE_SILSA" || kind.type === "STO_SILSA") {
-    const all = silsaSlips(c, SEED, call.data.today);
-    const stkSlipNo = nextNo(
-      `ST${compact}`,
-      all.filter((s) => s.stkDate === date).map((s) => s.stkSlipNo),
-    );
-    const slip: SilsaSlip = {
-      stkDate: date,
-      stkSlipNo,
-      stkStatGbn: SCAN_KIND.cd,
-      stkStatGbnNm: SCAN_KIND.cdNm,
-      stoGbn: kind.type === "BASE_SILSA" ? "1" : "2",
-      baseCd: base?.baseCd ?? "",
-      baseNm: base?.baseNm ?? "",
-      grpCd: store?.grpCd ?? "",
-      grpNm: store?.grpNm ?? "",
-      stoCd: store?.stoCd ?? "",
-      stoNm: store?.stoNm ?? "",
-      regDate,
-      lines: lines.map((l, i) => silsaLine(l.g, i + 1, l.qty, regDate)),
-    };
-    all.push(slip);
-    return stkSlipNo;
-  }
   const slips = storeSlips(c, SEED, call.data.today);
-  const supply = (g: Goods) => Math.round(g.curSuppPrc || g.curPrc * 0.6 || 600);
-  const retail = (g: Goods) => Math.round(g.curPrc || 1000);
-  if (kind.type === "STO_ORDER") {
-    const kindCode = c.codes.ipgoGbnList[f.slipGbn === "1" ? 1 : 0] ?? { cd: "1", cdNm: "정상" };
-    const sujuNo = nextNo(
-      `SJ${compact}`,
-      slips.suju.map((s) => s.sujuNo),
-    );
-    const sujuLines: SujuLine[] = lines.map(({ g, qty }) => ({
+  const kindCode = c.codes.ipgoGbnList[call.fields.slipGbn === "1" ? 1 : 0] ?? { cd: "1", cdNm: "정상" };
+  const sujuNo = nextNo(
+    `SJ${compact}`,
+    slips.suju.map((s) => s.sujuNo),
+  );
+  const sujuLines: SujuLine[] = lines.map(({ g, qty }) => ({
+    gdsCd: g.gdsCd,
+    gdsNm: g.gdsNm,
+    image: g.image,
+    cfmYn: "N",
+    cfmYnNm: "미확정",
+    sujuCnt: qty,
+    cfmCnt: 0,
+    suppPrc: supplyOf(g),
+    sujuPrc: retailOf(g),
+    suppAmt: qty * supplyOf(g),
+    sujuAmt: qty * retailOf(g),
+    cfmSuppAmt: 0,
+    cfmAmt: 0,
+  }));
+  const add = (k: (l: SujuLine) => number) => sujuLines.reduce((n, l) => n + k(l), 0);
+  slips.suju.push({
+    ...partyFields(parties),
+    sujuDate: date,
+    sujuNo,
+    sujuGbn: kindCode.cd,
+    sujuGbnNm: kindCode.cdNm,
+    cfmYn: "N",
+    cfmYnNm: "미확정",
+    mipType: c.codes.mipTypeList[0]?.cd ?? "",
+    chulEptDate: "",
+    chulConfDate: "",
+    regDate,
+    totalSujuCnt: add((l) => l.sujuCnt),
+    totalSujuAmt: add((l) => l.sujuAmt),
+    totalSuppAmt: add((l) => l.suppAmt),
+    totalCfmCnt: 0,
+    totalCfmAmt: 0,
+    totalCfmSuppAmt: 0,
+    lines: sujuLines,
+  });
+  return sujuNo;
+}
+
+/** The shipment's lines: the earlier ones of its slip, each goods scanned now replaced by its new count. */
+function chulLines(prev: ChulgoLine[], lines: Line[]): ChulgoLine[] {
+  const byGoods = new Map(prev.map((l) => [l.gdsCd, l]));
+  for (const { g, qty } of lines) {
+    byGoods.set(g.gdsCd, {
       gdsCd: g.gdsCd,
       gdsNm: g.gdsNm,
       image: g.image,
-      cfmYn: "N",
-      cfmYnNm: "미확정",
-      sujuCnt: qty,
-      cfmCnt: 0,
-      suppPrc: supply(g),
-      sujuPrc: retail(g),
-      suppAmt: qty * supply(g),
-      sujuAmt: qty * retail(g),
-      cfmSuppAmt: 0,
-      cfmAmt: 0,
-    }));
-    const add = (k: (l: SujuLine) => number) => sujuLines.reduce((n, l) => n + k(l), 0);
-    slips.suju.push({
-      baseCd: base?.baseCd ?? "",
-      baseNm: base?.baseNm ?? "",
-      grpCd: store?.grpCd ?? "",
-      grpNm: store?.grpNm ?? "",
-      stoCd: store?.stoCd ?? "",
-      stoNm: store?.stoNm ?? "",
-      sujuDate: date,
-      sujuNo,
-      sujuGbn: kindCode.cd,
-      sujuGbnNm: kindCode.cdNm,
-      cfmYn: "N",
-      cfmYnNm: "미확정",
-      mipType: c.codes.mipTypeList[0]?.cd ?? "",
-      chulEptDate: "",
-      chulConfDate: "",
-      regDate,
-      totalSujuCnt: add((l) => l.sujuCnt),
-      totalSujuAmt: add((l) => l.sujuAmt),
-      totalSuppAmt: add((l) => l.suppAmt),
-      totalCfmCnt: 0,
-      totalCfmAmt: 0,
-      totalCfmSuppAmt: 0,
-      lines: sujuLines,
+      chulCnt: qty,
+      suppPrc: supplyOf(g),
+      chulPrc: retailOf(g),
+      suppAmt: qty * supplyOf(g),
+      chulAmt: qty * retailOf(g),
+      marginRt: Math.round((1 - supplyOf(g) / retailOf(g)) * 1000) / 10,
     });
-    return sujuNo;
   }
-  // a shipment; one made from an order again replaces that order's earlier shipment lines
+  return [...byGoods.values()].filter((l) => l.chulCnt > 0);
+}
+
+/** The order a shipment is made from, the earlier scan shipment of that order and its slip. */
+function earlierShipment(call: Call) {
+  const f = call.fields;
   const planKey = f.planSlipNo && f.planSlipNo !== "0" ? orderKey(f.planDate ?? "", f.planSlipNo) : "";
-  const earlier = planKey ? shipmentsOf(c).get(planKey) : undefined;
-  const chulLines = (prev: ChulgoLine[]): ChulgoLine[] => {
-    const byGoods = new Map(prev.map((l) => [l.gdsCd, l]));
-    for (const { g, qty } of lines) {
-      const total = qty;
-      byGoods.set(g.gdsCd, {
-        gdsCd: g.gdsCd,
-        gdsNm: g.gdsNm,
-        image: g.image,
-        chulCnt: total,
-        suppPrc: supply(g),
-        chulPrc: retail(g),
-        suppAmt: total * supply(g),
-        chulAmt: total * retail(g),
-        marginRt: Math.round((1 - supply(g) / retail(g)) * 1000) / 10,
-      });
-    }
-    return [...byGoods.values()].filter((l) => l.chulCnt > 0);
-  };
-  const old = earlier ? slips.chulgo.find((s) => s.chulNo === earlier.slipNo) : undefined;
+  const earlier = planKey ? shipmentsOf(call.company).get(planKey) : undefined;
+  const chulgo = storeSlips(call.company, SEED, call.data.today).chulgo;
+  const old = earlier ? chulgo.find((s) => s.chulNo === earlier.slipNo) : undefined;
+  return { planKey, earlier, old };
+}
+
+function recordShipment(
+  c: Company,
+  planKey: string,
+  earlier: Shipment | undefined,
+  now: { slipNo: string; workDate: string; lines: Line[] },
+): void {
+  const qty = earlier?.qty ?? new Map<number, number>();
+  for (const { e, qty: q } of now.lines) if (e.planSeqNo > 0) qty.set(e.planSeqNo, q);
+  shipmentsOf(c).set(planKey, { slipNo: now.slipNo, workDate: earlier?.workDate ?? now.workDate, qty });
+}
+
+/** A shipment; one made from an order again replaces that order's earlier shipment lines. */
+function writeShipment({ call, date, compact, regDate, lines, parties }: Insert): string {
+  const c = call.company;
+  const f = call.fields;
+  const slips = storeSlips(c, SEED, call.data.today);
+  const { planKey, earlier, old } = earlierShipment(call);
   const chulNo =
     old?.chulNo ??
     nextNo(
@@ -337,20 +380,16 @@ function write(
       slips.chulgo.map((s) => s.chulNo),
     );
   const gbn = f.slipGbn === "1" ? { cd: "2", cdNm: "반품" } : { cd: "1", cdNm: "정상" };
-  const newLines = chulLines(old?.lines ?? []);
+  const newLines = chulLines(old?.lines ?? [], lines);
+  const type = c.codes.chulTypeList[0] ?? { cd: "01", cdNm: "매장출고" };
   const slip = {
-    baseCd: base?.baseCd ?? "",
-    baseNm: base?.baseNm ?? "",
-    grpCd: store?.grpCd ?? "",
-    grpNm: store?.grpNm ?? "",
-    stoCd: store?.stoCd ?? "",
-    stoNm: store?.stoNm ?? "",
+    ...partyFields(parties),
     chulDate: old?.chulDate ?? date,
     chulNo,
     chulGbn: gbn.cd,
     chulGbnNm: gbn.cdNm,
-    chulType: c.codes.chulTypeList[0]?.cd ?? "01",
-    chulTypeNm: c.codes.chulTypeList[0]?.cdNm ?? "매장출고",
+    chulType: type.cd,
+    chulTypeNm: type.cdNm,
     regDate,
     totalChulCnt: newLines.reduce((n, l) => n + l.chulCnt, 0),
     totalChulAmt: newLines.reduce((n, l) => n + l.chulAmt, 0),
@@ -359,11 +398,7 @@ function write(
   };
   if (old) Object.assign(old, slip);
   else slips.chulgo.push(slip);
-  if (planKey) {
-    const qty = earlier?.qty ?? new Map<number, number>();
-    for (const { e, qty: q } of lines) if (e.planSeqNo > 0) qty.set(e.planSeqNo, q);
-    shipmentsOf(c).set(planKey, { slipNo: chulNo, workDate: earlier?.workDate ?? compact, qty });
-  }
+  if (planKey) recordShipment(c, planKey, earlier, { slipNo: chulNo, workDate: compact, lines });
   return chulNo;
 }
 

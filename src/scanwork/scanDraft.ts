@@ -36,6 +36,20 @@ export function draftListKey(pageInfo: string, slip?: { date: string; no: string
   return slip ? `slip/${slip.date.replaceAll("-", "")}/${slip.no}` : `free/${pageInfo}`;
 }
 
+function readHeader(raw: string): { header: DraftHeader; ids: unknown[] } | undefined {
+  if (raw === "") return undefined;
+  const head = JSON.parse(raw) as Partial<DraftHeader> & { ids?: unknown };
+  if (!Array.isArray(head.ids) || head.ids.length === 0) return undefined;
+  return {
+    ids: head.ids,
+    header: {
+      order: head.order === "codeNm" ? "codeNm" : "stoNm",
+      unit: head.unit === "BOX" ? "BOX" : "QTY",
+      workType: typeof head.workType === "string" ? head.workType : "",
+    },
+  };
+}
+
 /** The draft of one user and one list. */
 export function draftStore(persist: PersistentStore, user: Record<string, unknown>, list: string): DraftStore {
   const key = [PREFIX, String(user.comCd ?? ""), String(user.userId ?? ""), list].join(":");
@@ -57,23 +71,14 @@ export function draftStore(persist: PersistentStore, user: Record<string, unknow
 
   const store: DraftStore = {
     read() {
-      const raw = persist.get(key);
-      if (raw === "") return undefined;
       try {
-        const head = JSON.parse(raw) as Partial<DraftHeader> & { ids?: unknown };
-        if (!Array.isArray(head.ids) || head.ids.length === 0) return undefined;
-        const rows: ScanRow[] = [];
-        for (const id of head.ids) {
-          const text = persist.get(rowKey(Number(id)));
-          if (text !== "") rows.push(JSON.parse(text) as ScanRow);
-        }
-        if (rows.length === 0) return undefined;
-        return {
-          rows,
-          order: head.order === "codeNm" ? "codeNm" : "stoNm",
-          unit: head.unit === "BOX" ? "BOX" : "QTY",
-          workType: typeof head.workType === "string" ? head.workType : "",
-        };
+        const head = readHeader(persist.get(key));
+        if (!head) return undefined;
+        const rows = head.ids
+          .map((id) => persist.get(rowKey(Number(id))))
+          .filter((t) => t !== "")
+          .map((t) => JSON.parse(t) as ScanRow);
+        return rows.length === 0 ? undefined : { ...head.header, rows };
       } catch {
         return undefined;
       }

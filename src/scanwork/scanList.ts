@@ -199,27 +199,25 @@ export class ScanList {
       if (this.mode === "slip") return { kind: "notOnOrder" };
       return undefined;
     }
-    const raised: ScanRow[] = [];
-    const check: ScanRow[] = [];
-    let over = false;
-    if (!this.searchWithin) {
-      if (this.mode === "slip") {
-        // one scan counts once: the first line with room takes it
-        const room = met.find((r) => r.jisiCount === null || r.count < r.jisiCount);
-        if (room) raised.push(room);
-        else over = true;
-      } else {
-        for (const r of met) {
-          if (!picked && r.goodsCheck === 0 && this.timing === "now") check.push(r);
-          else raised.push(r);
-        }
-      }
-      for (const r of raised) {
-        r.count += 1;
-        this.total += 1;
-      }
+    if (this.searchWithin) return { kind: "met", met, raised: [], check: [], over: false };
+    const { raised, check, over } = this.mode === "slip" ? this.raiseSlip(met) : this.raiseFree(met, picked);
+    for (const r of raised) {
+      r.count += 1;
+      this.total += 1;
     }
     return { kind: "met", met, raised, check, over };
+  }
+
+  /** One scan counts once: the first line with room takes it. */
+  private raiseSlip(met: ScanRow[]) {
+    const room = met.find((r) => r.jisiCount === null || r.count < r.jisiCount);
+    return { raised: room ? [room] : [], check: [] as ScanRow[], over: !room };
+  }
+
+  /** An unconfirmed row met under the timing "now" goes to the check instead of counting. */
+  private raiseFree(met: ScanRow[], picked: boolean) {
+    const toCheck = (r: ScanRow) => !picked && r.goodsCheck === 0 && this.timing === "now";
+    return { raised: met.filter((r) => !toCheck(r)), check: met.filter(toCheck), over: false };
   }
 
   private addTyped(code: string): RegisterResult {

@@ -77,7 +77,7 @@ export function scanControls() {
       </div>
       {cameraRow}
       <div class="scan-line scan-opts">
-        <label class="scan-check">
+        <label class="scan-check" htmlFor="searchWithin">
           {within}
           <span>결과 내 검색</span>
         </label>

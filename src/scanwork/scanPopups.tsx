@@ -20,11 +20,12 @@ function layer(
 }
 
 const radio = (name: string, value: string, label: string) => {
-  const input = (<input type="radio" name={name} value={value} />) as HTMLInputElement;
+  const id = `${name}_${value}`;
+  const input = (<input type="radio" name={name} value={value} id={id} />) as HTMLInputElement;
   return {
     input,
     label: (
-      <label class="scan-radio">
+      <label class="scan-radio" htmlFor={id}>
         {input}
         <span>{label}</span>
       </label>
@@ -143,7 +144,7 @@ export function bluetoothNotice(ios: boolean) {
       </p>,
       <img class="scan-notice-img" src={bluetooth} alt="" />,
       <p class="scan-notice-text">{lines.flatMap((l, i) => (i === 0 ? [l] : [<br />, l]))}</p>,
-      <label class="scan-check">
+      <label class="scan-check" htmlFor="popAlertCheck">
         {silence}
         <span>14일간 보지 않음</span>
       </label>,

@@ -73,7 +73,9 @@ function savePage(ctx: PageContext, frame: Frame) {
   ) as HTMLButtonElement;
   const baseCd = (<select id="searchBaseCd" class="scan-select" />) as HTMLSelectElement;
   const radio = (name: string, value: string) =>
-    (<input type="radio" name={name} value={value} checked={value === "0"} />) as HTMLInputElement;
+    (
+      <input type="radio" name={name} value={value} id={`${name}_${value}`} checked={value === "0"} />
+    ) as HTMLInputElement;
   const slipGbn = [radio("slipGbn", "0"), radio("slipGbn", "1")];
   const chulGbn = [radio("chulGbn", "0"), radio("chulGbn", "1")];
   const row = (label: string, body: Array<HTMLElement | string>, shown = true) =>
@@ -85,7 +87,7 @@ function savePage(ctx: PageContext, frame: Frame) {
     ) as HTMLElement;
   const radioLabel = (input: HTMLInputElement, label: string) =>
     (
-      <label class="radio-label">
+      <label class="radio-label" htmlFor={input.id}>
         {input}
         <dfn>{label}</dfn>
       </label>
@@ -196,27 +198,48 @@ function savePage(ctx: PageContext, frame: Frame) {
     await leave("FAIL");
   }
 
+  /** A field of the slip object in slip mode, else (or when empty) the fallback. */
+  const fromSlip = (k: string, fallback: string): string => (slipMode ? text(slip[k]) || fallback : fallback);
+
+  function chosenKind(): string {
+    if (!type || type.slipGbn === "none") return "";
+    return (type.slipGbn === "chul" ? chulGbn : slipGbn).find((r) => r.checked)?.value ?? "0";
+  }
+
   function body(): Record<string, unknown> {
-    const out: Record<string, unknown> = {
+    const chul = workTypeCd === "BASE_CHUL";
+    return {
       grpCd: grpCd.value,
       stoCd: stoCd.value,
-      slipGbn:
-        type?.slipGbn === "none"
-          ? ""
-          : ((type?.slipGbn === "chul" ? chulGbn : slipGbn).find((r) => r.checked)?.value ?? "0"),
+      slipGbn: chosenKind(),
       baseCd: baseCd.value,
       qtyGbn,
-      slipType: workTypeCd === "BASE_CHUL" && slipMode ? text(slip.slipType) || "1" : "1",
+      slipType: chul ? fromSlip("slipType", "1") : "1",
       workDate: searchDt.value.replaceAll("-", ""),
       pwkey,
       gdslist: ctx.params.gdslist,
+      ...(chul
+        ? {
+            slipNo: fromSlip("slipNo", "0"),
+            planDate: fromSlip("planDate", ""),
+            planSlipNo: fromSlip("planSlipNo", "0"),
+          }
+        : {}),
     };
-    if (workTypeCd === "BASE_CHUL") {
-      out.slipNo = slipMode ? text(slip.slipNo) || "0" : "0";
-      out.planDate = slipMode ? text(slip.planDate) : "";
-      out.planSlipNo = slipMode ? text(slip.planSlipNo) || "0" : "0";
-    }
-    return out;
+  }
+
+  async function transportFailed(code: string, message: string): Promise<void> {
+    host.device.vibrate(VIBRATE);
+    // the request renewed the token and kept the page: the list is still here, to be saved again
+    if (isUnauthorized(message)) await host.popups.alert(SAVE_TEXTS.renewed);
+    else await commonError(ctx, code, message);
+  }
+
+  async function savedList(item: Record<string, unknown>): Promise<void> {
+    if (slipMode)
+      draftStore(host.persist, u, draftListKey("base", { date: text(slip.date), no: text(slip.no) })).clear();
+    await host.popups.popup("안내", SAVE_TEXTS.saved(item.iSlipNo, item.iSaveCnt, item.strMsg), ["확인"]);
+    await leave(slipMode ? undefined : "SUCCESS");
   }
 
   async function send(): Promise<void> {
@@ -225,27 +248,14 @@ function savePage(ctx: PageContext, frame: Frame) {
     pwkey = await keyFor(host, pwkey, request, () => getPwKey("C", host));
     request.pwkey = pwkey;
     const reply = await post(ctx, `/scanwork/${type.resource}/c/insert`, request);
-    if (reply.status === "error") {
-      host.device.vibrate(VIBRATE);
-      if (isUnauthorized(reply.text)) await host.popups.alert(SAVE_TEXTS.renewed);
-      else await commonError(ctx, reply.code, reply.text);
+    if (reply.status === "error") return transportFailed(reply.code, reply.text);
+    if (reply.status === "refused") {
+      await host.popups.popup("안내", text(reply.head.result_msg) || SAVE_TEXTS.failed, ["확인"]);
       return;
     }
-    if (reply.status !== "ok") {
-      if (reply.status === "refused")
-        await host.popups.popup("안내", text(reply.head.result_msg) || SAVE_TEXTS.failed, ["확인"]);
-      return;
-    }
+    if (reply.status !== "ok") return;
     const item = (reply.body.item ?? {}) as Record<string, unknown>;
-    const count = Number.parseInt(text(item.iSaveCnt), 10);
-    if (count > 0) {
-      if (slipMode) {
-        draftStore(host.persist, u, draftListKey("base", { date: text(slip.date), no: text(slip.no) })).clear();
-      }
-      await host.popups.popup("안내", SAVE_TEXTS.saved(item.iSlipNo, item.iSaveCnt, item.strMsg), ["확인"]);
-      await leave(slipMode ? undefined : "SUCCESS");
-      return;
-    }
+    if (Number.parseInt(text(item.iSaveCnt), 10) > 0) return savedList(item);
     host.device.vibrate(VIBRATE);
     await host.popups.popup("안내", SAVE_TEXTS.failed, ["확인"]);
     await leave("FAIL");

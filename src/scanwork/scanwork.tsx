@@ -7,6 +7,7 @@ import { makeComboBox, NOT_ALL } from "../helpers/codes";
 import { commonError } from "../helpers/commonError";
 import { formatDate, getPwKey } from "../helpers/dates";
 import { setLeaveGuard } from "../helpers/leaveGuard";
+import type { ReplyBody } from "../helpers/parse";
 import { post } from "../helpers/request";
 import type { PageContext, Params } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
@@ -14,7 +15,15 @@ import { SCAN_QUESTION } from "../kit/frameRules";
 import { load as loadStoreGdsPicker } from "../kit/pickers/inc_gds_store_search";
 import { load as loadWarehouseGdsPicker } from "../kit/pickers/inc_gds_warehouse_search";
 import { draftListKey, draftStore } from "./scanDraft";
-import { type CheckItem, type CheckTiming, ScanList, type ScanRow, type SlipLine, wholeNumber } from "./scanList";
+import {
+  type CheckBatch,
+  type CheckItem,
+  type CheckTiming,
+  ScanList,
+  type ScanRow,
+  type SlipLine,
+  wholeNumber,
+} from "./scanList";
 import { drawRow, type RowView, rowView, scanControls, UNIT_LABELS, VIBRATE } from "./scanMarkup";
 import { bluetoothNotice, quantityPopup, settingsPopup } from "./scanPopups";
 import { type ScanWorkObj, slipObject } from "./slipObject";
@@ -232,6 +241,27 @@ function scanPage(ctx: PageContext, frame: Frame) {
 
   // ---- goods check --------------------------------------------------------------------------------------------
 
+  /** A goods check reply on the rows that were sent. */
+  async function applyCheck(batch: CheckBatch, body: ReplyBody): Promise<void> {
+    const items = Array.isArray(body.items) ? (body.items as CheckItem[]) : [];
+    if (items.length === 0) {
+      vibrate();
+      await host.popups.alert(TEXTS.noData);
+      return;
+    }
+    const { changed, notFound } = list.applyCheck(batch, items);
+    for (const row of changed) drawRow(viewOf(row), row);
+    keep(changed);
+    if (notFound === 0) return;
+    vibrate();
+    const { totalCount, nexistsCount } = body;
+    await host.popups.popup(
+      "안내",
+      `총 ${totalCount ?? ""}개의 상품중 ${nexistsCount ?? ""}개의 상품이\n 서버에 존재하지 않습니다.수정해 주세요`,
+      ["확인"],
+    );
+  }
+
   async function goodsCheckFnc(given?: ScanRow[]): Promise<void> {
     if (slip || list.checking) return;
     const batch = list.beginCheck(given);
@@ -252,25 +282,7 @@ function scanPage(ctx: PageContext, frame: Frame) {
       return;
     }
     try {
-      if (reply.status !== "ok") return;
-      const items = Array.isArray(reply.body.items) ? (reply.body.items as CheckItem[]) : [];
-      if (items.length === 0) {
-        vibrate();
-        await host.popups.alert(TEXTS.noData);
-        return;
-      }
-      const { changed, notFound } = list.applyCheck(batch, items);
-      for (const row of changed) drawRow(viewOf(row), row);
-      keep(changed);
-      if (notFound > 0) {
-        vibrate();
-        const { totalCount, nexistsCount } = reply.body;
-        await host.popups.popup(
-          "안내",
-          `총 ${totalCount ?? ""}개의 상품중 ${nexistsCount ?? ""}개의 상품이\n 서버에 존재하지 않습니다.수정해 주세요`,
-          ["확인"],
-        );
-      }
+      if (reply.status === "ok") await applyCheck(batch, reply.body);
     } finally {
       list.endCheck();
       focusCode();
@@ -566,6 +578,31 @@ function scanPage(ctx: PageContext, frame: Frame) {
     return false;
   }
 
+  /** Slip mode: the work type fixed, the planned column shown, the goods check and picker gone, the lines in. */
+  async function slipSetUp(): Promise<void> {
+    c.workType.value = "BASE_CHUL";
+    c.workType.disabled = true;
+    c.jisiHead.hidden = false;
+    c.gdsSearch.hidden = true;
+    c.check.hidden = true;
+    settingsBox.confirmRow.hidden = true;
+    await ScanWorkObjAdd(settings.unit);
+  }
+
+  /** Free mode: the list kept on the phone, when the user goes on with it. */
+  async function freeSetUp(): Promise<void> {
+    const kept = draft.read();
+    if (!kept || !(await offerDraft(kept.rows.length, countOf(kept.rows)))) return;
+    list.restore(kept.rows, kept.order);
+    keepAll();
+    c.searchOrder.value = kept.order;
+    if ([...c.workType.options].some((o) => o.value === kept.workType)) c.workType.value = kept.workType;
+    redrawAll();
+    const last = list.rows.at(-1);
+    light(last ? [last] : [], "end");
+    updateCounts();
+  }
+
   return {
     async ready() {
       const showNotice = noticeDue();
@@ -573,27 +610,8 @@ function scanPage(ctx: PageContext, frame: Frame) {
       settingsBox.set(settings.unit, settings.timing);
       showUnit();
       makeComboBox(c.workType, host.session.get("SCAN_ITEMS"), NOT_ALL);
-      if (slip) {
-        c.workType.value = "BASE_CHUL";
-        c.workType.disabled = true;
-        c.jisiHead.hidden = false;
-        c.gdsSearch.hidden = true;
-        c.check.hidden = true;
-        settingsBox.confirmRow.hidden = true;
-        await ScanWorkObjAdd(settings.unit);
-      } else {
-        const kept = draft.read();
-        if (kept && (await offerDraft(kept.rows.length, countOf(kept.rows)))) {
-          list.restore(kept.rows, kept.order);
-          keepAll();
-          c.searchOrder.value = kept.order;
-          if ([...c.workType.options].some((o) => o.value === kept.workType)) c.workType.value = kept.workType;
-          redrawAll();
-          const last = list.rows.at(-1);
-          light(last ? [last] : [], "end");
-          updateCounts();
-        }
-      }
+      if (slip) await slipSetUp();
+      else await freeSetUp();
       if (!showNotice) focusCode();
     },
     restore(back: Params) {

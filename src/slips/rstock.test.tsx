@@ -234,6 +234,10 @@ describe("the stock-taking slip detail", () => {
     expect(rows(host)).toHaveLength(1);
     host.answerPopup("예");
     await menuEntry(host, 0, "삭제");
+    // the renewed key is this second's again: the delete waits for the clock to give a key not used before
+    expect(host.sent(`${S}/d/delSlipDetail`)).toHaveLength(1);
+    host.advance(1000);
+    await settle();
     const [first, second] = host.sent(`${S}/d/delSlipDetail`).map((r) => r.body.pwkey);
     expect(second).not.toBe(first);
     expect(host.messages().slice(-1)).toEqual([RSTOCK_TEXTS.noLines]);

@@ -7,7 +7,7 @@ import { LIST_SIZE } from "../helpers/constants";
 import { getPwKey } from "../helpers/dates";
 import { numberValue } from "../helpers/format";
 import type { ReplyBody } from "../helpers/parse";
-import { post } from "../helpers/request";
+import { post, type Reply } from "../helpers/request";
 import { isEmpty } from "../helpers/text";
 import { keyFor } from "../helpers/writeKeys";
 import type { PageContext } from "../host/types";
@@ -155,6 +155,29 @@ function rstockDetailPage(ctx: PageContext, frame: Frame) {
     return li;
   }
 
+  async function showLines(mode: "NEW" | "MORE", items: ReplyBody[]): Promise<void> {
+    if (mode === "NEW") {
+      currIndex = 0;
+      list.replaceChildren(lineHeader());
+    }
+    if (items.length > 0) {
+      const block = document.createDocumentFragment();
+      for (const item of items) block.append(line(item));
+      list.append(block);
+      more.hidden = !(currTotal > currIndex);
+      frame.roles(list, ["fashion"]);
+      return;
+    }
+    // a later page that comes back empty only ends the paging; an empty first page means the slip is gone
+    if (mode === "MORE") {
+      if (currPage > 1) currPage -= 1;
+      more.hidden = true;
+      return;
+    }
+    await host.popups.popup("안내", RSTOCK_TEXTS.noLines, ["확인"]);
+    await host.nav.back();
+  }
+
   async function getList(mode: "NEW" | "MORE"): Promise<void> {
     const reply = await post(ctx, `${base}/r/detail`, {
       searchOrder: searchOrder.value,
@@ -170,27 +193,7 @@ function rstockDetailPage(ctx: PageContext, frame: Frame) {
         return;
       }
       if (reply.status !== "ok") return;
-      const items = (Array.isArray(reply.body.items) ? reply.body.items : []) as ReplyBody[];
-      if (mode === "NEW") {
-        currIndex = 0;
-        list.replaceChildren(lineHeader());
-      }
-      if (items.length === 0) {
-        // a later page that comes back empty only ends the paging; an empty first page means the slip is gone
-        if (mode === "MORE") {
-          if (currPage > 1) currPage -= 1;
-          more.hidden = true;
-          return;
-        }
-        await host.popups.popup("안내", RSTOCK_TEXTS.noLines, ["확인"]);
-        await host.nav.back();
-        return;
-      }
-      const block = document.createDocumentFragment();
-      for (const item of items) block.append(line(item));
-      list.append(block);
-      more.hidden = !(currTotal > currIndex);
-      frame.roles(list, ["fashion"]);
+      await showLines(mode, (Array.isArray(reply.body.items) ? reply.body.items : []) as ReplyBody[]);
     } finally {
       frame.changeWords();
     }
@@ -201,6 +204,25 @@ function rstockDetailPage(ctx: PageContext, frame: Frame) {
     currPage = 1;
     currGdsCd = "";
     void getList("NEW");
+  }
+
+  async function deleteReply(reply: Reply, done: (count: number) => Promise<void>): Promise<void> {
+    if (reply.status === "error") return commonError(ctx, reply.code, reply.text);
+    if (reply.status === "refused") {
+      await host.popups.popup("안내", text(reply.head.result_msg), ["확인"]);
+      return;
+    }
+    if (reply.status !== "ok") return;
+    const item = (reply.body.item ?? {}) as ReplyBody;
+    const count = Number.parseInt(text(item.iSaveCnt), 10);
+    if (count > 0) {
+      pwkey = getPwKey("C", host);
+      await host.popups.popup("안내", RSTOCK_TEXTS.deleted, ["확인"]);
+      await done(count);
+      return;
+    }
+    host.device.vibrate("2000ms");
+    await host.popups.popup("안내", RSTOCK_TEXTS.nothing, ["확인"]);
   }
 
   /** One delete at a time, from the tap to its reply; the key is renewed only after a delete that deleted. */
@@ -222,23 +244,7 @@ function rstockDetailPage(ctx: PageContext, frame: Frame) {
       };
       pwkey = await keyFor(host, pwkey, request, () => getPwKey("C", host));
       request.pwkey = pwkey;
-      const reply = await post(ctx, path, request);
-      if (reply.status === "error") return commonError(ctx, reply.code, reply.text);
-      if (reply.status === "refused") {
-        await host.popups.popup("안내", text(reply.head.result_msg), ["확인"]);
-        return;
-      }
-      if (reply.status !== "ok") return;
-      const item = (reply.body.item ?? {}) as ReplyBody;
-      const count = Number.parseInt(text(item.iSaveCnt), 10);
-      if (count > 0) {
-        pwkey = getPwKey("C", host);
-        await host.popups.popup("안내", RSTOCK_TEXTS.deleted, ["확인"]);
-        await done(count);
-        return;
-      }
-      host.device.vibrate("2000ms");
-      await host.popups.popup("안내", RSTOCK_TEXTS.nothing, ["확인"]);
+      await deleteReply(await post(ctx, path, request), done);
     } finally {
       deleting = false;
       frame.changeWords();
@@ -264,16 +270,13 @@ function rstockDetailPage(ctx: PageContext, frame: Frame) {
     total.textContent = numberValue(record.stkTotalCnt, "건");
     if (!warehouseSlip && !isEmpty(record.stoCd) && !isEmpty(record.stoNm)) {
       const link = (
-        <a href="#" class="slip-store-link" id="storeLink">
+        <button type="button" class="slip-store-link" id="storeLink">
           <span class="blind">매장 상세 정보</span>
-        </a>
+        </button>
       ) as HTMLElement;
       const grpCd = text(record.grpCd);
       const stoCd = text(record.stoCd);
-      link.addEventListener("click", (event) => {
-        event.preventDefault();
-        gotoStoreInfo(grpCd, stoCd);
-      });
+      link.addEventListener("click", () => gotoStoreInfo(grpCd, stoCd));
       storeValue.append(" ", link);
     }
   }

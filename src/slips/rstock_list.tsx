@@ -88,11 +88,13 @@ function rstockListPage(ctx: PageContext, frame: Frame) {
   const searchDt = (<input type="date" id="searchDt" />) as HTMLInputElement;
   const baseCd = (<select id="searchBaseCd" />) as HTMLSelectElement;
   const radio = (value: string) =>
-    (<input type="radio" name="priceTypeCd" value={value} checked={value === "A"} />) as HTMLInputElement;
+    (
+      <input type="radio" name="priceTypeCd" value={value} id={`priceTypeCd_${value}`} checked={value === "A"} />
+    ) as HTMLInputElement;
   const retail = radio("A");
   const supply = radio("B");
 
-  const warehouseName = (<h2 class="title-bar-name" id="warehouseName" />) as HTMLElement;
+  const warehouseName = (<strong class="title-bar-name" id="warehouseName" />) as HTMLElement;
   const lines = {
     date: summaryLine("실사일자", "sealsaDate"),
     party: summaryLine("그룹/매장", "grpNm"),
@@ -160,9 +162,9 @@ function rstockListPage(ctx: PageContext, frame: Frame) {
     <div id="wrap" class="slip-content">
       <div class="title-bar">
         {warehouseName}
-        <a href="#" class="btn-open-search" id="pd_search">
+        <button type="button" class="btn-open-search" id="pd_search">
           검색
-        </a>
+        </button>
       </div>
       {searchOption}
       {totalSum}
@@ -186,13 +188,13 @@ function rstockListPage(ctx: PageContext, frame: Frame) {
           "가격구분",
           [
             (
-              <label class="radio-label">
+              <label class="radio-label" htmlFor="priceTypeCd_A">
                 {retail}
                 <dfn>소매가 기준</dfn>
               </label>
             ) as HTMLElement,
             (
-              <label class="radio-label">
+              <label class="radio-label" htmlFor="priceTypeCd_B">
                 {supply}
                 <dfn>공급가 기준</dfn>
               </label>
@@ -275,6 +277,46 @@ function rstockListPage(ctx: PageContext, frame: Frame) {
     frame.closeSearchLayer();
   }
 
+  /** The count and sums come with every page but a further page with rows. */
+  function writeCount(body: ReplyBody): boolean {
+    const count = Number(body.stkTotalCnt);
+    if (!(count > 0)) {
+      showEmpty();
+      return false;
+    }
+    total.textContent = numberValue(count, "건");
+    currTotal = count;
+    sums.qty.value.replaceChildren(num(body.stkSumQty));
+    sums.amt.value.replaceChildren(num(amountOf(body, priceTypeCd, "stkSumAmt", "stkSumSuppAmt")));
+    return true;
+  }
+
+  function showPage(mode: "NEW" | "MORE", body: ReplyBody): void {
+    const items = (Array.isArray(body.items) ? body.items : []) as ReplyBody[];
+    if (!(mode === "MORE" && items.length > 0) && !writeCount(body)) return;
+    if (mode === "NEW") {
+      rstockListParamArr = [];
+      currIndex = 0;
+      list.replaceChildren(header());
+    }
+    const block = document.createDocumentFragment();
+    for (const record of items) {
+      currIndex += 1;
+      block.append(row(record, rstockListParamArr.length));
+      rstockListParamArr.push(record);
+    }
+    frame.roles(block, ["fashion"]);
+    list.append(block);
+    if (items.length > 0) {
+      for (const e of [result, searchOption, totalSum]) e.hidden = false;
+      start.hidden = true;
+      empty.hidden = true;
+    }
+    frame.closeSearchLayer();
+    more.hidden = !(currTotal > currIndex);
+    frame.roles(list, ["fashion"]);
+  }
+
   async function getList(mode: "NEW" | "MORE"): Promise<void> {
     const reply = await post(ctx, path, fields());
     try {
@@ -284,37 +326,7 @@ function rstockListPage(ctx: PageContext, frame: Frame) {
         return;
       }
       if (reply.status !== "ok") return;
-      const body = reply.body;
-      const items = (Array.isArray(body.items) ? body.items : []) as ReplyBody[];
-      if (!(mode === "MORE" && items.length > 0)) {
-        const count = Number(body.stkTotalCnt);
-        if (!(count > 0)) return showEmpty();
-        total.textContent = numberValue(count, "건");
-        currTotal = count;
-        sums.qty.value.replaceChildren(num(body.stkSumQty));
-        sums.amt.value.replaceChildren(num(amountOf(body, priceTypeCd, "stkSumAmt", "stkSumSuppAmt")));
-      }
-      if (mode === "NEW") {
-        rstockListParamArr = [];
-        currIndex = 0;
-        list.replaceChildren(header());
-      }
-      const block = document.createDocumentFragment();
-      for (const record of items) {
-        currIndex += 1;
-        block.append(row(record, rstockListParamArr.length));
-        rstockListParamArr.push(record);
-      }
-      frame.roles(block, ["fashion"]);
-      list.append(block);
-      if (items.length > 0) {
-        for (const e of [result, searchOption, totalSum]) e.hidden = false;
-        start.hidden = true;
-        empty.hidden = true;
-      }
-      frame.closeSearchLayer();
-      more.hidden = !(currTotal > currIndex);
-      frame.roles(list, ["fashion"]);
+      showPage(mode, reply.body);
     } finally {
       isSearchRunning = false;
       frame.changeWords();
