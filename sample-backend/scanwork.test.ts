@@ -109,7 +109,7 @@ describe("a warehouse stock-taking count", () => {
 
   it.each([
     ["a work type the user lacks", "st01", "/scanwork/basesilsa/AP0408/c/insert", {}, "403"],
-    ["another warehouse", "wh01", "/scanwork/basesilsa/AP0408/c/insert", { baseCd: "OTHER" }, "400"],
+    ["another warehouse", "wh01", "/scanwork/basesilsa/AP0408/c/insert", { baseCd: "OTHER" }, "403"],
     ["no warehouse", "admin", "/scanwork/basesilsa/AP0408/c/insert", { baseCd: "" }, "400"],
     ["a date that is no date", "admin", "/scanwork/basesilsa/AP0408/c/insert", { workDate: "20261341" }, "400"],
   ])("refuses %s", async (_what, user, path, extra, code) => {

@@ -87,7 +87,7 @@ export type CompleteResult =
 /** What a goods check sent: the rows and the numbers they carried, matched with the reply by position. */
 export interface CheckBatch {
   rows: ScanRow[];
-  lineNos: number[];
+  lineNos: readonly number[];
 }
 
 export interface CheckItem {
@@ -285,7 +285,7 @@ export class ScanList {
   /** The goods check entries of a batch. */
   static checkEntries(batch: CheckBatch): GdsEntry[] {
     return batch.rows.map((r, i) => ({
-      lineNo: batch.lineNos[i],
+      lineNo: batch.lineNos[i] ?? r.noticeIdx,
       barCd: codeValue(r.code),
       qty: "0",
       gdsCd: "NONE",

@@ -5,7 +5,10 @@ import type { ScanRow } from "./scanList";
 /** Vibration of refused scans and failed requests. */
 export const VIBRATE = "2000ms";
 
-export const UNIT_LABELS: Record<string, string> = { QTY: "낱개", BOX: "박스" };
+export const UNIT_LABELS = { QTY: "낱개", BOX: "박스" } as const;
+
+/** The label of a stored unit; anything but "BOX" counts single pieces. */
+export const unitLabel = (unit: string): string => (unit === "BOX" ? UNIT_LABELS.BOX : UNIT_LABELS.QTY);
 
 function button(id: string, label: string, cls = "scan-btn"): HTMLButtonElement {
   return (

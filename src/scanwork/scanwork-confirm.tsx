@@ -76,8 +76,8 @@ function savePage(ctx: PageContext, frame: Frame) {
     (
       <input type="radio" name={name} value={value} id={`${name}_${value}`} checked={value === "0"} />
     ) as HTMLInputElement;
-  const slipGbn = [radio("slipGbn", "0"), radio("slipGbn", "1")];
-  const chulGbn = [radio("chulGbn", "0"), radio("chulGbn", "1")];
+  const slipGbn = [radio("slipGbn", "0"), radio("slipGbn", "1")] as const;
+  const chulGbn = [radio("chulGbn", "0"), radio("chulGbn", "1")] as const;
   const row = (label: string, body: Array<HTMLElement | string>, shown = true) =>
     (
       <li class="save-row" hidden={!shown}>

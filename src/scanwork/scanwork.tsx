@@ -24,7 +24,7 @@ import {
   type SlipLine,
   wholeNumber,
 } from "./scanList";
-import { drawRow, type RowView, rowView, scanControls, UNIT_LABELS, VIBRATE } from "./scanMarkup";
+import { drawRow, type RowView, rowView, scanControls, unitLabel, VIBRATE } from "./scanMarkup";
 import { bluetoothNotice, quantityPopup, settingsPopup } from "./scanPopups";
 import { type ScanWorkObj, slipObject } from "./slipObject";
 import "../styles/scanwork.css";
@@ -369,7 +369,7 @@ function scanPage(ctx: PageContext, frame: Frame) {
   // ---- settings -----------------------------------------------------------------------------------------------
 
   function showUnit(): void {
-    c.unitLabel.textContent = UNIT_LABELS[settings.unit];
+    c.unitLabel.textContent = unitLabel(settings.unit);
   }
 
   function closeSettings(): void {

@@ -5,6 +5,7 @@
 import { commonError } from "../helpers/commonError";
 import { LIST_SIZE } from "../helpers/constants";
 import { getPwKey } from "../helpers/dates";
+import { text } from "../helpers/fields";
 import { numberValue } from "../helpers/format";
 import type { ReplyBody } from "../helpers/parse";
 import { post, type Reply } from "../helpers/request";
@@ -14,7 +15,7 @@ import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
 import { goodsPicture, NO_THUMNAIL } from "../kit/goodsImage";
 import { createRowMenu, type RowMenuEntry } from "../kit/rowMenu";
-import { amountOf, bold, codeName, resultBlocks, text } from "./blocks";
+import { amountOf, bold, codeName, resultBlocks } from "./blocks";
 import { silsaBase } from "./rstock_list";
 import "../styles/slips.css";
 

@@ -5,6 +5,7 @@ import { addSelectOption, makeComboBox } from "../helpers/codes";
 import { commonError } from "../helpers/commonError";
 import { LIST_SIZE } from "../helpers/constants";
 import { formatDate } from "../helpers/dates";
+import { chosenText, text } from "../helpers/fields";
 import { numberValue } from "../helpers/format";
 import type { ReplyBody } from "../helpers/parse";
 import { post } from "../helpers/request";
@@ -15,8 +16,8 @@ import noResult from "../kit/img/no_result.svg";
 import searchStart from "../kit/img/search_start.svg";
 import { load as loadWarehouseGdsPicker } from "../kit/pickers/inc_gds_warehouse_search";
 import { load as loadStorePicker } from "../kit/pickers/inc_store_search";
-import { amountOf, bold, general, num, resultBlocks, text } from "./blocks";
-import { chosenText, hidden, item, summaryLine } from "./listBlocks";
+import { amountOf, bold, general, num, resultBlocks } from "./blocks";
+import { hidden, item, summaryLine } from "./listBlocks";
 import { EMPTY_TEXT, START_TEXT } from "./slip_list";
 import "../styles/slips.css";
 

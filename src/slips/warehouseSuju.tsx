@@ -2,7 +2,7 @@
 // list, the confirmed select reads "미확정", "확정" and "출고", goods are warehouse goods, and the detail carries
 // the scan-work button that ships the order by scanning.
 
-import { text } from "./blocks";
+import { text } from "../helpers/fields";
 import type { SlipKind } from "./kinds";
 import { listHeader, SUJU } from "./suju";
 
