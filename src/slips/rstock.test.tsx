@@ -114,6 +114,35 @@ describe("the stock-taking slip list", () => {
     await tap(host, "#list > li[data-list-index='21']");
     expect((topParams(host).ArrParam as Record<string, unknown>).stkSlipNo).toBe("ST22");
   });
+
+  it.each([
+    ["above zero writes the count and sums again, and 더보기 follows it", 30, true],
+    ["of zero shows the empty panel instead of the rows", 0, false],
+  ])("a 더보기 page without slips under a count %s", async (_what, count, rowsShown) => {
+    const host = await openList("AP0409", 25);
+    await tap(host, "#btnSearch");
+    host.reply(`${W}/r/list`, ok({ stkTotalCnt: count, stkSumQty: 5, stkSumAmt: 6, stkSumSuppAmt: 7, items: [] }));
+    await tap(host, "#more");
+    expect(shown(host, "#result")).toBe(rowsShown);
+    expect(shown(host, "#empty")).toBe(!rowsShown);
+    if (rowsShown) {
+      expect(text(el(host, "#total"))).toBe("30건");
+      expect(text(el(host, "#stkSumQty"))).toBe("5");
+      expect(shown(host, "#more")).toBe(true);
+    }
+  });
+
+  it("a 더보기 page with slips leaves the count and sums of the search", async () => {
+    const host = await openList("AP0409", 25);
+    await tap(host, "#btnSearch");
+    host.reply(`${W}/r/list`, (body: Record<string, unknown>) =>
+      ok({ stkTotalCnt: 99, stkSumQty: 5, stkSumAmt: 6, items: pageOf(body, 25, (i) => record(i)) }),
+    );
+    await tap(host, "#more");
+    expect(text(el(host, "#total"))).toBe("25건");
+    expect(text(el(host, "#stkSumQty"))).toBe("999");
+    expect(rows(host)).toHaveLength(25);
+  });
 });
 
 const STORE_MENU = {
@@ -262,6 +291,35 @@ describe("the stock-taking slip detail", () => {
     expect(host.sent(`${W}/d/delSlip`)[0].body.rbGbn).toBe("1");
     expect(host.lastPopup()?.message).toBe("해당 프로그램의 권한이 없습니다.");
     expect(host.paths().at(-1)).toBe("warehouse/rstock_detail");
+  });
+
+  it("holds a delete from the tap to its reply, so a second tap meanwhile sends nothing", async () => {
+    const host = await openDetail(record(1), 3);
+    host.hold(`${W}/d/delSlip`);
+    host.answerPopup("예", "예");
+    await tap(host, "#delSilsaSlipBtn");
+    await tap(host, "#delSilsaSlipBtn");
+    expect(host.sent(`${W}/d/delSlip`)).toHaveLength(1);
+    host.release(ok({ item: { iSaveCnt: 1 } }));
+    await settle();
+    expect(host.lastPopup()?.message).toBe(RSTOCK_TEXTS.deleted);
+    expect(host.paths()).toEqual(["warehouse/rstock_list"]);
+  });
+
+  it("a delete lost on the way is told, and the lines, their count and the key stay", async () => {
+    const host = await openDetail(record(1), 25);
+    host.fail(`${W}/d/delSlipDetail`, "500", "서버 오류");
+    host.answerPopup("예");
+    await menuEntry(host, 0, "삭제");
+    host.answerPopup("예");
+    await menuEntry(host, 0, "삭제");
+    const keys = host.sent(`${W}/d/delSlipDetail`).map((r) => r.body.pwkey);
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).toBe(keys[0]);
+    expect(host.messages().filter((m) => m === "서버 오류")).toHaveLength(2);
+    expect(text(el(host, "#total"))).toBe("25건");
+    expect(rows(host)).toHaveLength(20);
+    expect(host.sent(`${W}/r/detail`)).toHaveLength(1);
   });
 
   it("an empty page after 더보기 only hides 더보기", async () => {

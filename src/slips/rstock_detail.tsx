@@ -3,7 +3,6 @@
 // to its reply, and goes out with a write key that is never reused for another request.
 
 import { commonError } from "../helpers/commonError";
-import { LIST_SIZE } from "../helpers/constants";
 import { getPwKey } from "../helpers/dates";
 import { text } from "../helpers/fields";
 import { numberValue } from "../helpers/format";
@@ -14,8 +13,10 @@ import { keyFor } from "../helpers/writeKeys";
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
 import { goodsPicture, NO_THUMNAIL } from "../kit/goodsImage";
+import { createSearchList, type ListItem } from "../kit/list/searchList";
 import { createRowMenu, type RowMenuEntry } from "../kit/rowMenu";
-import { amountOf, bold, codeName, resultBlocks } from "./blocks";
+import { resultBlock } from "../kit/screen/resultBlock";
+import { amountOf, bold, codeName } from "./blocks";
 import { silsaBase } from "./rstock_list";
 import "../styles/slips.css";
 
@@ -58,9 +59,8 @@ function rstockDetailPage(ctx: PageContext, frame: Frame) {
   const { base, progCd } = silsaBase(record.stoGbn);
   const mayDelete = frame.getMenuInfo(progCd) !== "";
   let pwkey = getPwKey("C", host);
-  let currTotal = 0;
-  let currIndex = 0;
-  let currPage = 1;
+  // the record's line count, lowered by each line delete
+  let lineCount = Number(record.stkTotalCnt) || 0;
   let currGdsCd = "";
   let deleting = false;
 
@@ -72,7 +72,19 @@ function rstockDetailPage(ctx: PageContext, frame: Frame) {
       </li>
     ) as HTMLElement;
   const storeValue = (<span>{codeName(record.stoCd, record.stoNm)}</span>) as HTMLElement;
-  const { total, searchOrder, bar, list, more } = resultBlocks(RSTOCK_LINE_ORDERS, "slip-list slip-lines rstock-lines");
+  const {
+    result,
+    total,
+    order: searchOrder,
+    list,
+    more,
+  } = resultBlock({
+    orders: RSTOCK_LINE_ORDERS,
+    listId: "list",
+    listClass: "slip-list slip-lines rstock-lines",
+    ids: { more: "more" },
+    shown: true,
+  });
   const delSlip = (
     <button type="button" class="btn-scan-work btn-delete" id="delSilsaSlipBtn" hidden={!mayDelete}>
       전표삭제
@@ -107,9 +119,7 @@ function rstockDetailPage(ctx: PageContext, frame: Frame) {
           </span>
         </li>
       </ul>
-      {bar}
-      {list}
-      {more}
+      {result}
     </div>,
   );
 
@@ -123,13 +133,12 @@ function rstockDetailPage(ctx: PageContext, frame: Frame) {
     void frame.open("store/store_detail", { grpCd, stoCd }, { action: "NEW_SCR" });
   }
 
-  function line(item: ReplyBody): HTMLElement {
-    currIndex += 1;
+  function line(item: ListItem, no: number): HTMLElement {
     const gdsCd = text(item.gdsCd);
     const stkSeqNo = text(item.stkSeqNo);
     const li = (
       <li class="slip-row slip-line">
-        <span class="slip-no">{`${currIndex}.`}</span>
+        <span class="slip-no">{`${no}.`}</span>
         <div class="slip-goods">
           {goodsPicture(ctx, warehouseSlip ? "warehouse" : "store", item, "thumbnail")}
           <p>{gdsCd}</p>
@@ -156,56 +165,30 @@ function rstockDetailPage(ctx: PageContext, frame: Frame) {
     return li;
   }
 
-  async function showLines(mode: "NEW" | "MORE", items: ReplyBody[]): Promise<void> {
-    if (mode === "NEW") {
-      currIndex = 0;
-      list.replaceChildren(lineHeader());
-    }
-    if (items.length > 0) {
-      const block = document.createDocumentFragment();
-      for (const item of items) block.append(line(item));
-      list.append(block);
-      more.hidden = !(currTotal > currIndex);
-      frame.roles(list, ["fashion"]);
-      return;
-    }
-    // a later page that comes back empty only ends the paging; an empty first page means the slip is gone
-    if (mode === "MORE") {
-      if (currPage > 1) currPage -= 1;
-      more.hidden = true;
-      return;
-    }
+  // an empty first page means the slip is gone; a later one only ends the paging ("더보기" goes)
+  async function slipGone(): Promise<void> {
     await host.popups.popup("안내", RSTOCK_TEXTS.noLines, ["확인"]);
     await host.nav.back();
   }
 
-  async function getList(mode: "NEW" | "MORE"): Promise<void> {
-    const reply = await post(ctx, `${base}/r/detail`, {
-      searchOrder: searchOrder.value,
-      pageNo: currPage,
-      listSize: LIST_SIZE,
-      stkDate: record.stkDate ?? "",
-      stkSlipNo: record.stkSlipNo ?? "",
-    });
-    try {
-      if (reply.status === "error") {
-        if (currPage > 1) currPage -= 1;
-        await commonError(ctx, reply.code, reply.text);
-        return;
-      }
-      if (reply.status !== "ok") return;
-      await showLines(mode, (Array.isArray(reply.body.items) ? reply.body.items : []) as ReplyBody[]);
-    } finally {
-      frame.changeWords();
-    }
-  }
-
-  function searchList(): void {
-    currIndex = 0;
-    currPage = 1;
-    currGdsCd = "";
-    void getList("NEW");
-  }
+  const lines = createSearchList({
+    ctx,
+    // the count is the slip's, handed over by the list: no count request
+    rules: { count: "page", sort: "reload" },
+    countOf: () => lineCount,
+    listPath: `${base}/r/detail`,
+    fields: () => ({ stkDate: record.stkDate ?? "", stkSlipNo: record.stkSlipNo ?? "" }),
+    sort: searchOrder,
+    list,
+    header: lineHeader,
+    row: line,
+    countText: total,
+    more,
+    roles: ["fashion"],
+    afterPage: ({ mode, items }) => {
+      if (mode === "NEW" && items.length === 0) void slipGone();
+    },
+  });
 
   async function deleteReply(reply: Reply, done: (count: number) => Promise<void>): Promise<void> {
     if (reply.status === "error") return commonError(ctx, reply.code, reply.text);
@@ -260,14 +243,14 @@ function rstockDetailPage(ctx: PageContext, frame: Frame) {
 
   function gotoDelSilsaDetail(stkSeqNo: string): Promise<void> {
     return runDelete(`${base}/d/delSlipDetail`, { stkSeqNo }, async (count) => {
-      currTotal = Math.max(0, currTotal - count);
-      total.textContent = numberValue(currTotal, "건");
-      searchList();
+      lineCount = Math.max(0, lineCount - count);
+      total.textContent = numberValue(lineCount, "건");
+      currGdsCd = "";
+      await lines.reloadPages();
     });
   }
 
   function getDetail(): void {
-    currTotal = Number(record.stkTotalCnt) || 0;
     total.textContent = numberValue(record.stkTotalCnt, "건");
     if (!warehouseSlip && !isEmpty(record.stoCd) && !isEmpty(record.stoNm)) {
       const link = (
@@ -283,10 +266,8 @@ function rstockDetailPage(ctx: PageContext, frame: Frame) {
   }
 
   delSlip.addEventListener("click", () => void deleteSilsaSlip());
-  searchOrder.addEventListener("change", searchList);
-  more.addEventListener("click", () => {
-    currPage += 1;
-    void getList("MORE");
+  searchOrder.addEventListener("change", () => {
+    currGdsCd = "";
   });
 
   return {
@@ -294,7 +275,7 @@ function rstockDetailPage(ctx: PageContext, frame: Frame) {
       frame.roles(ctx.root, ["fashion"]);
       frame.changeWords();
       getDetail();
-      void getList("NEW");
+      void lines.searchList();
     },
   };
 }

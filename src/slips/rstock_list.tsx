@@ -1,24 +1,26 @@
 // The stock-taking slip list of the warehouse menu (AP0409) and the store menu (AP0509): one request brings the
 // count, the sums and a page of slips; a row hands its whole record to the stock-taking detail.
 
-import { addSelectOption, makeComboBox } from "../helpers/codes";
-import { commonError } from "../helpers/commonError";
-import { LIST_SIZE } from "../helpers/constants";
+import { makeComboBox } from "../helpers/codes";
 import { formatDate } from "../helpers/dates";
 import { chosenText, text } from "../helpers/fields";
-import { numberValue } from "../helpers/format";
+import { fillOwnStore, fillOwnWarehouse } from "../helpers/ownPlace";
 import type { ReplyBody } from "../helpers/parse";
-import { post } from "../helpers/request";
 import type { PageContext } from "../host/types";
 import { customRadioCheck } from "../kit/customRadioCheck";
 import { type Frame, screenPage } from "../kit/frame";
-import noResult from "../kit/img/no_result.svg";
-import searchStart from "../kit/img/search_start.svg";
+import { createSearchList } from "../kit/list/searchList";
 import { load as loadWarehouseGdsPicker } from "../kit/pickers/inc_gds_warehouse_search";
 import { load as loadStorePicker } from "../kit/pickers/inc_store_search";
-import { amountOf, bold, general, num, resultBlocks } from "./blocks";
-import { hidden, item, summaryLine } from "./listBlocks";
-import { EMPTY_TEXT, START_TEXT } from "./slip_list";
+import { panels, resultBlock, summaryLine, summaryList } from "../kit/screen/resultBlock";
+import { hiddenInput, pickedField, radioChoice, searchItem, selectOf } from "../kit/screen/searchItem";
+import {
+  resetButton as layerResetButton,
+  searchButton as layerSearchButton,
+  searchScreen,
+  titleName,
+} from "../kit/screen/searchScreen";
+import { amountOf, bold, general, num } from "./blocks";
 import "../styles/slips.css";
 
 export const RSTOCK_ORDERS = [
@@ -67,171 +69,97 @@ function rstockListPage(ctx: PageContext, frame: Frame) {
   const { host } = ctx;
   const isFashion = frame.isFashionUser();
   const pageInfo = ctx.param("progCd") === "AP0509" ? "sto" : "base";
-  const path = `${pageInfo === "sto" ? "/store/silsa/AP0509" : "/warehouse/silsa/AP0409"}/r/list`;
+  const base = pageInfo === "sto" ? "/store/silsa/AP0509" : "/warehouse/silsa/AP0409";
   let priceTypeCd = "A";
-  let currTotal = 0;
-  let currIndex = 0;
-  let currPage = 1;
-  let isSearchRunning = false;
   let rstockListParamArr: ReplyBody[] = [];
 
+  const storeField = pickedField("searchStoNm", "shop-open", "매장선택");
   const store = {
-    grpCd: hidden("searchGrpCd"),
-    grpNm: hidden("searchGrpNm"),
-    stoCd: hidden("searchStoCd"),
-    stoNm: (<input type="text" id="searchStoNm" readOnly />) as HTMLInputElement,
+    grpCd: hiddenInput("searchGrpCd"),
+    grpNm: hiddenInput("searchGrpNm"),
+    stoCd: hiddenInput("searchStoCd"),
+    stoNm: storeField.input,
   };
-  const gds = {
-    gdsNm: (<input type="text" id="searchGdsNm" readOnly />) as HTMLInputElement,
-    gdsCd: hidden("searchGdsCd"),
-  };
-  const kindSelect = (<select id="searchSealsaGbnCd" />) as HTMLSelectElement;
+  const gdsField = pickedField("searchGdsNm", "prod-open", "상품선택");
+  const gds = { gdsNm: gdsField.input, gdsCd: hiddenInput("searchGdsCd") };
+  const kindSelect = selectOf("searchSealsaGbnCd");
   const searchDt = (<input type="date" id="searchDt" />) as HTMLInputElement;
-  const baseCd = (<select id="searchBaseCd" />) as HTMLSelectElement;
-  const radio = (value: string) =>
-    (
-      <input type="radio" name="priceTypeCd" value={value} id={`priceTypeCd_${value}`} checked={value === "A"} />
-    ) as HTMLInputElement;
-  const retail = radio("A");
-  const supply = radio("B");
+  const baseCd = selectOf("searchBaseCd");
+  const price = radioChoice("priceTypeCd", [
+    ["A", "소매가 기준"],
+    ["B", "공급가 기준"],
+  ]);
+  const [retail, supply] = price.inputs as [HTMLInputElement, HTMLInputElement];
 
-  const warehouseName = (<strong class="title-bar-name" id="warehouseName" />) as HTMLElement;
+  const warehouseName = titleName("warehouseName");
   const lines = {
-    date: summaryLine("실사일자", "sealsaDate"),
-    party: summaryLine("그룹/매장", "grpNm"),
-    kind: summaryLine("실사구분", "sealsaGbn"),
-    price: summaryLine("가격구분", "priceType", general),
-    gds: summaryLine("상품", "gdsName"),
+    date: summaryLine("실사일자", {}, "sealsaDate"),
+    party: summaryLine("그룹/매장", {}, "grpNm"),
+    kind: summaryLine("실사구분", {}, "sealsaGbn"),
+    price: summaryLine("가격구분", general, "priceType"),
+    gds: summaryLine("상품", {}, "gdsName"),
   };
-  const searchOption = (
-    <ul class="search-option" id="searchOption" hidden>
-      {Object.values(lines).map((l) => l.row)}
-    </ul>
-  ) as HTMLElement;
-  const sums = { qty: summaryLine("총실사수량", "stkSumQty"), amt: summaryLine("총실사금액", "stkSumAmt") };
-  const totalSum = (
-    <ul class="slip-sums" id="totalSum" hidden>
-      {sums.qty.row}
-      {sums.amt.row}
-    </ul>
-  ) as HTMLElement;
-  const start = (
-    <div class="slip-panel" id="start">
-      <img src={searchStart} alt={START_TEXT} />
-    </div>
-  ) as HTMLElement;
-  const empty = (
-    <div class="slip-panel" id="empty" hidden>
-      <img src={noResult} alt={EMPTY_TEXT} />
-    </div>
-  ) as HTMLElement;
-  const { total, searchOrder, bar, list, more } = resultBlocks(RSTOCK_ORDERS, "slip-list");
-  const result = (
-    <div class="result" id="result" hidden>
-      {bar}
-      {list}
-      {more}
-    </div>
-  ) as HTMLElement;
-  const resetButton = (
-    <button type="button" class="btn-reset" id="btnReset">
-      검색 초기화
-    </button>
-  ) as HTMLElement;
-  const searchButton = (
-    <button type="button" class="btn-search" id="btnSearch">
-      검색
-    </button>
-  ) as HTMLElement;
+  const searchOption = summaryList();
+  searchOption.append(...Object.values(lines).map((l) => l.row));
+  const sums = { qty: summaryLine("총실사수량", {}, "stkSumQty"), amt: summaryLine("총실사금액", {}, "stkSumAmt") };
+  const totalSum = summaryList("totalSum");
+  totalSum.classList.add("slip-sums");
+  totalSum.append(sums.qty.row, sums.amt.row);
+  const { startPanel: start, emptyPanel: empty } = panels({ start: "start", empty: "empty" });
+  const {
+    result,
+    total,
+    order: searchOrder,
+    list,
+    more,
+  } = resultBlock({
+    orders: RSTOCK_ORDERS,
+    listId: "list",
+    listClass: "slip-list",
+    ids: { result: "result", more: "more" },
+  });
+  const resetButton = layerResetButton();
+  const searchButton = layerSearchButton();
   const shopLayer = (<div id="shop_layer" class="picker-layer" hidden />) as HTMLElement;
   const productLayer = (<div id="product_layer" class="picker-layer" hidden />) as HTMLElement;
-  const baseItem = item("창고", baseCd);
-  const storeItem = item("그룹/매장", [
-    store.grpCd,
-    store.grpNm,
-    store.stoCd,
-    store.stoNm,
-    (
-      <button type="button" class="shop-open">
-        매장선택
-      </button>
-    ) as HTMLElement,
-  ]);
+  const baseItem = searchItem("창고", baseCd);
+  const storeItem = searchItem("그룹/매장", [store.grpCd, store.grpNm, store.stoCd, store.stoNm, storeField.button]);
+  const { wrap, searchLayer } = searchScreen({
+    name: warehouseName,
+    blocks: [searchOption, totalSum, start, empty, result],
+    wrapClass: "slip-content",
+    layer: {
+      title: "실사전표조회",
+      items: [
+        searchItem("실사구분", kindSelect),
+        searchItem("실사일자", searchDt),
+        baseItem,
+        storeItem,
+        searchItem("가격구분", price.labels, general),
+        searchItem("상품", [gds.gdsNm, gds.gdsCd, gdsField.button]),
+      ],
+      buttons: [resetButton, searchButton],
+    },
+  });
 
   ctx.root.classList.add("slips-page");
-  ctx.root.append(
-    <div id="wrap" class="slip-content">
-      <div class="title-bar">
-        {warehouseName}
-        <button type="button" class="btn-open-search" id="pd_search">
-          검색
-        </button>
-      </div>
-      {searchOption}
-      {totalSum}
-      {start}
-      {empty}
-      {result}
-    </div>,
-    <div id="search_layer" class="search-layer" hidden>
-      <div class="layer-head">
-        <h2 class="layer-title">실사전표조회</h2>
-        <button type="button" class="clos2">
-          닫기
-        </button>
-      </div>
-      <ul class="search-items">
-        {item("실사구분", kindSelect)}
-        {item("실사일자", searchDt)}
-        {baseItem}
-        {storeItem}
-        {item(
-          "가격구분",
-          [
-            (
-              <label class="radio-label" htmlFor="priceTypeCd_A">
-                {retail}
-                <dfn>소매가 기준</dfn>
-              </label>
-            ) as HTMLElement,
-            (
-              <label class="radio-label" htmlFor="priceTypeCd_B">
-                {supply}
-                <dfn>공급가 기준</dfn>
-              </label>
-            ) as HTMLElement,
-          ],
-          general,
-        )}
-        {item("상품", [
-          gds.gdsNm,
-          gds.gdsCd,
-          (
-            <button type="button" class="prod-open">
-              상품선택
-            </button>
-          ) as HTMLElement,
-        ])}
-      </ul>
-      <div class="layer-buttons">
-        {resetButton}
-        {searchButton}
-      </div>
-    </div>,
-    shopLayer,
-    productLayer,
-  );
+  ctx.root.append(wrap, searchLayer, shopLayer, productLayer);
   customRadioCheck([retail, supply]);
   const storePicker = loadStorePicker(ctx, shopLayer, { zelcoYn: "N", userGbnCd: () => frame.userGbnCd });
   const gdsPicker = loadWarehouseGdsPicker(ctx, productLayer);
 
-  function row(record: ReplyBody, index: number): HTMLElement {
+  // drawing the header starts the records over: the list holds the rows of one search only
+  function listHeader(): HTMLElement {
+    rstockListParamArr = [];
+    return header();
+  }
+
+  function row(record: ReplyBody, no: number): HTMLElement {
     const storeSide = pageInfo === "sto";
     const li = (
-      <li class="slip-row" data-list-index={String(index)}>
+      <li class="slip-row" data-list-index={String(rstockListParamArr.length)}>
         <p class="slip-first">
-          <span class="slip-no">{String(currIndex)}</span> <b>{text(record.stkSlipNo)}</b>{" "}
-          <span>{text(record.stkDate)}</span>
+          <span class="slip-no">{String(no)}</span> <b>{text(record.stkSlipNo)}</b> <span>{text(record.stkDate)}</span>
         </p>
         <div class="slip-cells rstock-cells">
           <span>{text(record.stkStatGbnNm)}</span>
@@ -249,6 +177,7 @@ function rstockListPage(ctx: PageContext, frame: Frame) {
         </div>
       </li>
     ) as HTMLElement;
+    rstockListParamArr.push(record);
     li.addEventListener("click", () => {
       const chosen = rstockListParamArr[Number(li.dataset.listIndex)];
       if (!chosen) return;
@@ -257,89 +186,10 @@ function rstockListPage(ctx: PageContext, frame: Frame) {
     return li;
   }
 
-  function fields(): Record<string, unknown> {
-    const code = searchOrder.value;
-    return {
-      searchOrder: priceTypeCd === "B" && code === "AMT" ? "SAMT" : code,
-      pageNo: currPage,
-      listSize: LIST_SIZE,
-      searchDt: searchDt.value.replaceAll("-", ""),
-      searchBaseCd: baseCd.value,
-      searchGrpCd: store.grpCd.value,
-      searchStoCd: store.stoCd.value,
-      searchStkStatGbn: kindSelect.value,
-      searchGdsCd: gds.gdsCd.value,
-    };
-  }
-
-  function showEmpty(): void {
-    empty.hidden = false;
-    for (const e of [start, searchOption, totalSum, result, more]) e.hidden = true;
-    frame.closeSearchLayer();
-  }
-
-  /** The count and sums come with every page but a further page with rows. */
-  function writeCount(body: ReplyBody): boolean {
-    const count = Number(body.stkTotalCnt);
-    if (!(count > 0)) {
-      showEmpty();
-      return false;
-    }
-    total.textContent = numberValue(count, "건");
-    currTotal = count;
-    sums.qty.value.replaceChildren(num(body.stkSumQty));
-    sums.amt.value.replaceChildren(num(amountOf(body, priceTypeCd, "stkSumAmt", "stkSumSuppAmt")));
-    return true;
-  }
-
-  function showPage(mode: "NEW" | "MORE", body: ReplyBody): void {
-    const items = (Array.isArray(body.items) ? body.items : []) as ReplyBody[];
-    if (!(mode === "MORE" && items.length > 0) && !writeCount(body)) return;
-    if (mode === "NEW") {
-      rstockListParamArr = [];
-      currIndex = 0;
-      list.replaceChildren(header());
-    }
-    const block = document.createDocumentFragment();
-    for (const record of items) {
-      currIndex += 1;
-      block.append(row(record, rstockListParamArr.length));
-      rstockListParamArr.push(record);
-    }
-    frame.roles(block, ["fashion"]);
-    list.append(block);
-    if (items.length > 0) {
-      for (const e of [result, searchOption, totalSum]) e.hidden = false;
-      start.hidden = true;
-      empty.hidden = true;
-    }
-    frame.closeSearchLayer();
-    more.hidden = !(currTotal > currIndex);
-    frame.roles(list, ["fashion"]);
-  }
-
-  async function getList(mode: "NEW" | "MORE"): Promise<void> {
-    const reply = await post(ctx, path, fields());
-    try {
-      if (reply.status === "error") {
-        if (currPage > 1) currPage -= 1;
-        await commonError(ctx, reply.code, reply.text);
-        return;
-      }
-      if (reply.status !== "ok") return;
-      showPage(mode, reply.body);
-    } finally {
-      isSearchRunning = false;
-      frame.changeWords();
-    }
-  }
-
   function clearSearch(): void {
+    engine.reset();
     start.hidden = false;
     for (const e of [searchOption, totalSum, empty, result, more]) e.hidden = true;
-    currTotal = 0;
-    currIndex = 0;
-    currPage = 1;
   }
 
   function printSearchOption(): void {
@@ -351,31 +201,65 @@ function rstockListPage(ctx: PageContext, frame: Frame) {
     lines.gds.value.textContent = gds.gdsNm.value;
   }
 
-  function searchList(): void {
-    if (isSearchRunning) return;
-    if (searchDt.value === "") {
-      void host.popups.alert("'실사일자'를 선택해 주시기 바랍니다.");
-      return;
-    }
-    isSearchRunning = true;
-    clearSearch();
-    printSearchOption();
-    void getList("NEW");
-  }
+  const engine = createSearchList({
+    ctx,
+    // count, sums and rows in one reply; a further page with rows leaves count and sums as they stand
+    rules: { count: "page", moreCount: "onEmpty" },
+    countOf: (body) => body.stkTotalCnt,
+    listPath: `${base}/r/list`,
+    fields: () => ({
+      searchDt: searchDt.value.replaceAll("-", ""),
+      searchBaseCd: baseCd.value,
+      searchGrpCd: store.grpCd.value,
+      searchStoCd: store.stoCd.value,
+      searchStkStatGbn: kindSelect.value,
+      searchGdsCd: gds.gdsCd.value,
+    }),
+    sort: searchOrder,
+    sortValue: (code) => (priceTypeCd === "B" && code === "AMT" ? "SAMT" : code),
+    list,
+    header: listHeader,
+    row,
+    countText: total,
+    more,
+    roles: ["fashion"],
+    beforeSearch: (cause) => {
+      if (searchDt.value === "") {
+        void host.popups.alert("'실사일자'를 선택해 주시기 바랍니다.");
+        return false;
+      }
+      // an order change keeps the rows shown until its first page comes
+      if (cause === "search") clearSearch();
+      printSearchOption();
+      return true;
+    },
+    onEmptyCount: () => {
+      empty.hidden = false;
+      for (const e of [start, searchOption, totalSum, result, more]) e.hidden = true;
+      frame.closeSearchLayer();
+    },
+    clearSums: () => {
+      sums.qty.value.replaceChildren();
+      sums.amt.value.replaceChildren();
+    },
+    afterSums: (body) => {
+      sums.qty.value.replaceChildren(num(body.stkSumQty));
+      sums.amt.value.replaceChildren(num(amountOf(body, priceTypeCd, "stkSumAmt", "stkSumSuppAmt")));
+    },
+    afterPage: ({ items }) => {
+      if (items.length > 0) {
+        for (const e of [result, searchOption, totalSum]) e.hidden = false;
+        start.hidden = true;
+        empty.hidden = true;
+      }
+      frame.closeSearchLayer();
+    },
+  });
 
   function init(): void {
     const u = frame.user;
-    const userGbnCd = text(u.userGbnCd);
-    if (userGbnCd === "4") {
-      store.grpCd.value = text(u.grpCd);
-      store.grpNm.value = text(u.grpNm);
-      store.stoCd.value = text(u.stoCd);
-      store.stoNm.value = text(u.stoNm);
-    }
-    if (userGbnCd === "2") {
-      baseCd.replaceChildren();
-      addSelectOption(baseCd, text(u.baseCd), text(u.baseNm));
-    } else makeComboBox(baseCd, host.session.get("BASE"));
+    fillOwnStore(u, store);
+    fillOwnWarehouse(u, baseCd, host.session.get("BASE"));
     makeComboBox(kindSelect, host.session.get("STKGBN_LIST"));
     storeItem.hidden = pageInfo !== "sto";
     baseItem.hidden = pageInfo === "sto";
@@ -395,13 +279,8 @@ function rstockListPage(ctx: PageContext, frame: Frame) {
   }
   store.stoNm.addEventListener("click", () => storePicker.clearSto());
   gds.gdsNm.addEventListener("click", () => gdsPicker.clearGds());
-  searchButton.addEventListener("click", searchList);
-  searchOrder.addEventListener("change", searchList);
+  searchButton.addEventListener("click", () => void engine.searchList());
   resetButton.addEventListener("click", init);
-  more.addEventListener("click", () => {
-    currPage += 1;
-    void getList("MORE");
-  });
 
   return {
     ready() {
