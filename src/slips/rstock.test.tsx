@@ -212,6 +212,14 @@ describe("the stock-taking slip detail", () => {
     expect(shown(host, "#more")).toBe(true);
   });
 
+  it.each([
+    ["a warehouse slip", "1", "창고 실사전표조회"],
+    ["a store slip", "2", "매장 실사전표조회"],
+  ])("%s is titled by the menu of its side", async (_what, stoGbn, title) => {
+    const host = await openDetail(record(1, stoGbn), 3);
+    expect(text(el(host, "#titleArea"))).toBe(title);
+  });
+
   it("deletes the slip after 예, with a new key for the next delete, and goes back to the list", async () => {
     const host = await openDetail(record(1), 3);
     host.replySequence(

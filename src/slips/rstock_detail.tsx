@@ -57,7 +57,8 @@ function rstockDetailPage(ctx: PageContext, frame: Frame) {
   const priceTypeCd = ctx.param("priceTypeCd");
   const warehouseSlip = text(record.stoGbn) === "1";
   const { base, progCd } = silsaBase(record.stoGbn);
-  const mayDelete = frame.getMenuInfo(progCd) !== "";
+  const menuInfo = frame.getMenuInfo(progCd);
+  const mayDelete = menuInfo !== "";
   let pwkey = getPwKey("C", host);
   // the record's line count, lowered by each line delete
   let lineCount = Number(record.stkTotalCnt) || 0;
@@ -272,6 +273,8 @@ function rstockDetailPage(ctx: PageContext, frame: Frame) {
 
   return {
     ready() {
+      // both menus open this page: the title names the menu of the slip's own side
+      if (mayDelete) frame.setTitle(text((JSON.parse(menuInfo) as ReplyBody).progNm));
       frame.roles(ctx.root, ["fashion"]);
       frame.changeWords();
       getDetail();

@@ -177,10 +177,13 @@ describe("scan work in the browser", () => {
     const { page, problems } = await openPhone(h);
     await startSignedIn(page, h.url, "admin");
     await menuJump(page, "AP0400", "창고 실사전표조회", "warehouse/rstock_list");
+    await page.locator("#search_layer").waitFor();
+    await page.screenshot({ path: `${SHOTS}/rstock-search.png` });
     await page.click("#btnSearch");
     await page.locator("#result").waitFor();
     await page.selectOption("#searchOrder", "SLIP");
     await page.locator("#list > li[data-list-index='0']").waitFor();
+    await page.screenshot({ path: `${SHOTS}/rstock-list.png` });
     await page.locator("#list > li[data-list-index='0']").click();
     await page.locator(onPage("warehouse/rstock_detail")).waitFor();
     await page.locator("#list > li.slip-line").first().waitFor();
