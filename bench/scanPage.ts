@@ -97,7 +97,10 @@ export async function scanPageTimings(
       await page.keyboard.press("Enter");
       await page.waitForTimeout(30);
     }
-    await page.waitForTimeout(500);
+    // the last codes may still be on their way through the slowed page: wait for them, not for a set time
+    await page
+      .waitForFunction((n) => document.querySelectorAll(".scan-row").length >= n, codes.length, { timeout: 10_000 })
+      .catch(() => undefined);
     const shown = await page.evaluate(() =>
       [...document.querySelectorAll(".scan-row .scan-first")].map((p) =>
         (p.textContent ?? "").replace(/^\d+\)\s*/, ""),

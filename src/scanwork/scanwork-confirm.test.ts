@@ -135,6 +135,22 @@ describe("the scan save page", () => {
     expect(backs(host)).toEqual(["warehouse/suju_detail"]);
   });
 
+  it("an expired token during 저장 is renewed on the page: the same list goes once more under the same key", async () => {
+    const host = await openSave("BASE_SILSA", {}, { userGbnCd: "2", baseCd: "W01", baseNm: "중앙물류센터" });
+    host.session.set("access_token", "A1");
+    host.session.set("refresh_token", "R1");
+    host.expiredTokens.add("A1");
+    host.onNative("getRefreshToken_NEW", () => JSON.stringify({ access_token: "A2", refresh_token: "R2" }));
+    host.reply(path("basesilsa/AP0408"), saved());
+    host.answerPopup("예");
+    await tap(host, "#btnSave");
+    const sent = host.sent(path("basesilsa/AP0408"));
+    expect(sent.map((r) => r.token)).toEqual(["A1", "A2"]);
+    expect(sent[1]?.body).toEqual(sent[0]?.body);
+    expect(host.lastPopup()?.message).toBe("전표번호(ST77)에1건이 정상적으로 등록되었습니다.\n");
+    expect(backs(host)).toEqual(["warehouse/suju_detail"]);
+  });
+
   it("never sends one key with two different lists: a changed list gets a key made after the clock moved", async () => {
     const host = await openSave("BASE_SILSA", {}, { userGbnCd: "2", baseCd: "W01", baseNm: "중앙물류센터" });
     host.reply(path("basesilsa/AP0408"), ok({ item: { iSaveCnt: 0 } }));
