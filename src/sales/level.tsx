@@ -64,7 +64,7 @@ function levelPage(ctx: PageContext, frame: Frame) {
   } = resultBlock({
     orders,
     listId: "salesList",
-    listClass: "sales-list",
+    listClass: "sales-list level-list",
     ids: { total: "totalCount", more: "salesMore" },
     shown: true,
   });

@@ -6,9 +6,10 @@ import type { SlipKind } from "./kinds";
 
 const BASE = "/store/suju/AP0501/r";
 
-const columns: SlipColumn[] = [
+/** The list's columns; the warehouse orders name the kind "수주구분". */
+export const sujuColumns = (kindLabel = "의뢰구분"): SlipColumn[] => [
   {
-    head: () => <dfn>의뢰구분</dfn>,
+    head: () => <dfn>{kindLabel}</dfn>,
     cell: (item, { fashion: isFashion }) => badge(item.sujuGbnNm, text(item.sujuGbn) === (isFashion ? "2" : "1")),
   },
   {
@@ -165,7 +166,7 @@ export const SUJU: SlipKind = {
       { label: "총확정수량", id: "totalCfmCnt", value: (i) => i.totalCfmCnt },
       { label: "총확정금액", id: "totalCfmAmt", value: (i, b) => amountOf(i, b, "totalCfmAmt", "totalCfmSuppAmt") },
     ],
-    columns,
+    columns: sujuColumns(),
     detailPage: "store/suju_detail",
     keys: ["sujuDate", "sujuNo"],
   },

@@ -51,6 +51,8 @@ const topPath = (page: Page) =>
     return pages.at(-1)?.dataset.page ?? "";
   });
 
+const NOTICE_CLOSERS = ["#btnBtNoticeClose"];
+
 /** Answers every popup shown, returning their texts. */
 async function answerPopups(page: Page): Promise<string[]> {
   const texts: string[] = [];
@@ -59,6 +61,11 @@ async function answerPopups(page: Page): Promise<string[]> {
     texts.push((await layer.innerText()).trim());
     await layer.locator("[data-answer]").last().click();
     await page.waitForTimeout(50);
+  }
+  // Notices of a page's own that a user closes before working (the scan page's Bluetooth notice).
+  for (const close of NOTICE_CLOSERS) {
+    const button = page.locator(`#app > .page:not([hidden]) ${close}`).last();
+    if (await button.isVisible().catch(() => false)) await button.click();
   }
   return texts;
 }
@@ -162,7 +169,14 @@ async function openDetails(tour: Tour & { settle: () => Promise<void> }, levels:
 async function openFromMenu(tour: Tour & { settle: () => Promise<void> }, groupCd: string, entry: string) {
   const { page } = tour;
   await answerPopups(page);
-  await page.locator("#app > .page:not([hidden]) #btnSideMenu").last().click();
+  const menuButton = page.locator("#app > .page:not([hidden]) #btnSideMenu").last();
+  // A page without the side menu (the scan page) is left by its back link first.
+  for (let i = 0; i < 3 && !(await menuButton.isVisible().catch(() => false)); i++) {
+    await page.locator("#app > .page:not([hidden]) #btnBackPage").last().click();
+    await tour.settle();
+    await answerPopups(page);
+  }
+  await menuButton.click();
   await page.locator("#sideMenu.open").waitFor();
   const link = page.locator("#sideMenu .side-link").filter({ hasText: new RegExp(`^${entry}$`) });
   if (!(await link.isVisible())) await page.click(`#SUBMENU_${groupCd}`);
