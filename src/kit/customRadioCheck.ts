@@ -14,6 +14,14 @@ function hasMarker(input: HTMLInputElement): boolean {
   return !!next && MARKERS.some((name) => next.classList.contains(name));
 }
 
+/** Unmarks the radios beside this one: the other radios of the group change without an event of their own. */
+function clearGroup(own: Element): void {
+  for (const sibling of own.parentElement?.children ?? []) {
+    if (sibling.tagName !== "LABEL") continue;
+    for (const other of sibling.querySelectorAll(".custom-radio")) other.classList.remove("checked");
+  }
+}
+
 /** Gives each check box and radio a styled marker; inputs that already have one are left alone. */
 export function customRadioCheck(inputs: Iterable<HTMLInputElement> | ParentNode): void {
   for (const input of inputsOf(inputs)) {
@@ -36,14 +44,7 @@ export function customRadioCheck(inputs: Iterable<HTMLInputElement> | ParentNode
     input.style.left = "-9999px";
 
     input.addEventListener("change", () => {
-      if (radio) {
-        // The other radios of the group change without an event of their own.
-        const own = label ?? input;
-        for (const sibling of own.parentElement?.children ?? []) {
-          if (sibling.tagName !== "LABEL") continue;
-          for (const other of sibling.querySelectorAll(".custom-radio")) other.classList.remove("checked");
-        }
-      }
+      if (radio) clearGroup(label ?? input);
       marker.classList.toggle("checked", input.checked);
     });
     input.addEventListener("focus", () => marker.classList.add("focus"));
