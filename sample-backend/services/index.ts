@@ -3,8 +3,12 @@ import { codeServices } from "./codes";
 import { communityServices } from "./community";
 import { goodsServices } from "./goods";
 import type { Service } from "./kit";
+import { receivableServices } from "./receivables";
 import { salesServices } from "./sales";
+import { salesDashboardServices } from "./salesDashboard";
 import { salesDrillServices } from "./salesDrill";
+import { salesGoodsServices } from "./salesGoods";
+import { salesProfitServices } from "./salesProfit";
 import { sessionServices } from "./session";
 import { slipServices } from "./slips";
 import { stockServices } from "./stock";
@@ -29,5 +33,9 @@ export const services = new Map<string, Service>(
     ...slipServices,
     ...salesServices,
     ...salesDrillServices,
+    ...salesGoodsServices,
+    ...salesProfitServices,
+    ...salesDashboardServices,
+    ...receivableServices,
   }),
 );

@@ -290,8 +290,50 @@ export interface CodeReader {
 }
 
 export interface PhotoPicker {
-  /** Takes a photo or picks one from the album, shrunk for upload; null when the user cancels. */
+  /**
+   * Takes a photo or picks one from the album, shrunk for upload; null when the user cancels. Rejects when the
+   * chosen file is no picture it can read.
+   */
   pick(source: "camera" | "album"): Promise<PhotoFile | null>;
+  /** Lets go of a picked photo (its bytes and its address) once it has been sent or dropped. */
+  release(path: string): void;
+}
+
+// ---- charts ---------------------------------------------------------------------------------------------------
+
+export interface ChartColumn {
+  type: "string" | "number";
+  label: string;
+}
+
+/** A text, a number, or null: a row left without values draws nothing. */
+export type ChartCell = string | number | null;
+
+/** The data of one chart: typed columns (the first one labels the points), then one row per point. */
+export interface ChartTable {
+  columns: ChartColumn[];
+  rows: ChartCell[][];
+}
+
+export interface ChartOptions {
+  /** Series colours in column order (the label column left out). */
+  colors?: string[];
+  /** Table-view options of the data table; a chart draws the same with or without them. */
+  alternatingRowStyle?: boolean;
+  showRowNumber?: boolean;
+}
+
+export type ChartKind = "line" | "pie";
+
+export interface ChartComponent {
+  /** Draws the table into the place, replacing what the place showed. */
+  draw(kind: ChartKind, place: HTMLElement, table: ChartTable, options?: ChartOptions): void;
+}
+
+/** The chart component, loaded on first use from the app's own files. */
+export interface Charts {
+  /** Resolves once the chart code is ready; rejects when it cannot be loaded. */
+  load(): Promise<ChartComponent>;
 }
 
 // ---- configuration --------------------------------------------------------------------------------------------
@@ -329,4 +371,5 @@ export interface Host {
   readonly resources: ResourceUpdater;
   readonly codeReader: CodeReader;
   readonly photos: PhotoPicker;
+  readonly charts: Charts;
 }

@@ -2,6 +2,7 @@
 // phone for 24 hours when closed with its box ticked.
 
 import { getCookie, setCookie } from "../helpers/cookies";
+import { text } from "../helpers/fields";
 import { setMarkup } from "../helpers/sanitize";
 
 export interface SystemNotice {
@@ -30,8 +31,6 @@ export interface SystemPopup {
   element: HTMLElement;
   check: HTMLInputElement;
 }
-
-const text = (value: unknown): string => (value == null ? "" : String(value));
 
 /**
  * The key of a notice: its type, dates and kinds. Each part is encoded and the parts joined by "|", which the

@@ -2,6 +2,10 @@ import { vi } from "vitest";
 import { translateAll } from "../../src/helpers/words";
 import { PageStack } from "../../src/host/stack";
 import type {
+  ChartComponent,
+  ChartKind,
+  ChartOptions,
+  ChartTable,
   Host,
   HostConfig,
   NativeCommand,
@@ -54,6 +58,13 @@ export interface RecordedPopup {
   title?: string;
   message: string;
   buttons?: string[];
+}
+
+export interface DrawnChart {
+  kind: ChartKind;
+  place: HTMLElement;
+  table: ChartTable;
+  options: ChartOptions | undefined;
 }
 
 type ReplyFn = (body: Record<string, unknown>, req: RecordedRequest) => unknown | Promise<unknown>;
@@ -111,7 +122,8 @@ export class FakeHost implements Host {
   updateResult: UpdateResult | Error = { outcome: "SUCCESS", notice: null, app_version_info: null };
   updateProgress: UpdateProgress[] = [];
   scanResults: ScanResult[] = [];
-  photoResults: Array<PhotoFile | null> = [];
+  /** What the next picks give: a photo, null for a cancel, an Error for a file that is no picture. */
+  photoResults: Array<PhotoFile | null | Error> = [];
   /** Access tokens the fake API answers with HTTP 401, whatever the path. */
   readonly expiredTokens = new Set<string>();
 
@@ -394,9 +406,44 @@ export class FakeHost implements Host {
     scan: async (): Promise<ScanResult> => this.scanResults.shift() ?? { status: "cancel" },
   };
 
+  /** Paths of the photos the page let go of. */
+  readonly releasedPhotos: string[] = [];
+
   readonly photos = {
-    pick: async (): Promise<PhotoFile | null> => this.photoResults.shift() ?? null,
+    pick: async (): Promise<PhotoFile | null> => {
+      const next = this.photoResults.shift() ?? null;
+      if (next instanceof Error) throw next;
+      return next;
+    },
+    release: (path: string): void => {
+      this.releasedPhotos.push(path);
+    },
   };
+
+  /** Every chart drawn, in order. */
+  readonly chartsDrawn: DrawnChart[] = [];
+  /** The chart code fails to load while set. */
+  chartsFail = false;
+  /** Chart loading waits for this. */
+  chartsReady: Promise<void> = Promise.resolve();
+
+  readonly charts = {
+    load: async (): Promise<ChartComponent> => {
+      await this.chartsReady;
+      if (this.chartsFail) throw new Error("chart code not loaded");
+      return {
+        draw: (kind: ChartKind, place: HTMLElement, table: ChartTable, options?: ChartOptions) => {
+          place.dataset.drawn = kind;
+          this.chartsDrawn.push({ kind, place, table: structuredClone(table), options: structuredClone(options) });
+        },
+      };
+    },
+  };
+
+  /** The last chart drawn into the place, if any. */
+  chartIn(place: Element | null): DrawnChart | undefined {
+    return this.chartsDrawn.filter((c) => c.place === place).at(-1);
+  }
 
   // ---- driving ---------------------------------------------------------------------------------------------------
 

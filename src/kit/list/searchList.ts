@@ -22,6 +22,7 @@ import { LIST_SIZE } from "../../helpers/constants";
 import { numberNode } from "../../helpers/format";
 import type { ReplyBody } from "../../helpers/parse";
 import { post, type Reply } from "../../helpers/request";
+import type { RoleMark } from "../../helpers/roles";
 import { showProRefYn, showTotalFashioArea, showWongaArea, type UserInfo } from "../../helpers/roles";
 import { changeWords } from "../../helpers/words";
 import type { PageContext } from "../../host/types";
@@ -35,8 +36,6 @@ export type PageMode = "NEW" | "MORE";
 export type SearchCause = "search" | "sort";
 
 /** Role marks applied to every block of new rows before it is attached. */
-export type RoleMark = "wonga" | "proRef" | "fashion";
-
 /** One record of a page reply's `items`. */
 export type ListItem = ReplyBody;
 
