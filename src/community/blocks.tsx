@@ -63,9 +63,14 @@ export interface ViewBlocks {
 }
 
 /** The view's blocks: heading, date line, person line (memos only), and the body. */
-export function viewBlocks(): ViewBlocks {
+export function viewBlocks(title = ""): ViewBlocks {
   return {
-    title: (<h2 class="view-title" id="viewTitle" />) as HTMLElement,
+    // The reply writes its own title over the one it starts with.
+    title: (
+      <h2 class="view-title" id="viewTitle">
+        {title}
+      </h2>
+    ) as HTMLElement,
     date: (<p class="view-date" id="viewDate" />) as HTMLElement,
     person: (<p class="view-person" id="viewPerson" />) as HTMLElement,
     body: (<div class="view-body" id="viewBody" />) as HTMLElement,

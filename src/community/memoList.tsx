@@ -87,11 +87,14 @@ export function memoListPage(kind: MemoListKind) {
       </button>
     ) as HTMLElement;
     const radios = READ_STATES.map(([value, label], i) => {
-      const input = (<input type="radio" name="confirmYn" value={value} checked={i === 0} />) as HTMLInputElement;
+      const id = `confirmYn${i}`;
+      const input = (
+        <input type="radio" name="confirmYn" id={id} value={value} checked={i === 0} />
+      ) as HTMLInputElement;
       return {
         input,
         label: (
-          <label>
+          <label htmlFor={id}>
             {input} {label}
           </label>
         ) as HTMLElement,

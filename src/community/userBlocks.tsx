@@ -39,8 +39,8 @@ export function userSearch(): UserSearch {
   const countLabel = (<span class="user-count">0건</span>) as HTMLElement;
   const form = (
     <div class="user-search">
-      <label>사용자구분 {kind}</label>
-      <label>사용자명 {name}</label>
+      <label htmlFor="userGbn">사용자구분 {kind}</label>
+      <label htmlFor="userNm">사용자명 {name}</label>
       {button}
     </div>
   ) as HTMLElement;

@@ -29,14 +29,11 @@ function userDirectory(ctx: PageContext, frame: Frame) {
   function userRow(item: ReplyBody): HTMLElement {
     const userId = text(item.userId);
     const name = (
-      <a href="#" class="user-name" data-list-move="community/user_find_view">
+      <button type="button" class="user-name" data-list-move="community/user_find_view">
         {`${text(item.userNm)} / ${userId}`}
-      </a>
+      </button>
     ) as HTMLElement;
-    name.addEventListener("click", (event) => {
-      event.preventDefault();
-      open("community/user_find_view", { userId });
-    });
+    name.addEventListener("click", () => open("community/user_find_view", { userId }));
     return (
       <tr>
         <td>{text(item.userGbnCd)}</td>
