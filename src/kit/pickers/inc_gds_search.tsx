@@ -90,7 +90,7 @@ export function load(ctx: PickerContext, container: HTMLElement, options: GoodsP
 
   const item = (label: string, control: HTMLElement, marks?: Record<string, string>) => (
     <div class="picker-field" {...marks}>
-      <label>
+      <label htmlFor={control.id}>
         <dfn>{label}</dfn>
         {control}
       </label>
@@ -109,7 +109,7 @@ export function load(ctx: PickerContext, container: HTMLElement, options: GoodsP
       item("품목", pum),
       item("제품유형", stype),
       <div class="picker-field">
-        <label>
+        <label htmlFor={nameCode.id}>
           <span {...general}>
             <dfn>상품명/코드</dfn>
           </span>

@@ -72,11 +72,11 @@ export function load(ctx: PickerContext, container: HTMLElement, options: StoreP
   const shell = pickerShell({
     title: "매장조회",
     form: [
-      <label>
+      <label htmlFor={group.id}>
         <dfn>그룹</dfn>
         {group}
       </label>,
-      <label>
+      <label htmlFor={storeName.id}>
         <dfn>매장명</dfn>
         {storeName}
       </label>,

@@ -43,7 +43,7 @@ export function load(ctx: PickerContext, container: HTMLElement): VendorPicker {
   const shell = pickerShell({
     title: "매입처조회",
     form: [
-      <label>
+      <label htmlFor={nameCode.id}>
         <dfn>매입처명/코드검색</dfn>
         {nameCode}
       </label>,
