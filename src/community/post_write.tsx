@@ -158,6 +158,7 @@ function memoWrite(ctx: PageContext, frame: Frame) {
 
   find.addEventListener("click", () => void getUserList());
   bindUserSearch(ctx, finder, getUserList);
+  finder.order.addEventListener("change", () => void getUserList());
 
   return {
     ready() {

@@ -27,7 +27,7 @@ import { changeWords } from "../../helpers/words";
 import type { PageContext } from "../../host/types";
 import { type ListRequest, type ListRules, resolveRules } from "./rules";
 
-export type { CountSource, EmptyMoreRule, ListRules, SortRule, SumsTiming } from "./rules";
+export type { CountSource, EmptyMoreRule, ListRules, RunningRule, SortRule, SumsTiming } from "./rules";
 
 export type PageMode = "NEW" | "MORE";
 
@@ -339,7 +339,7 @@ export function createSearchList<Item extends ListItem = ListItem>(config: Searc
   }
 
   async function searchList(cause: SearchCause = "search", back?: Shown): Promise<void> {
-    if (isSearchRunning) return;
+    if (isSearchRunning && rules.running === "wait") return;
     if (config.beforeSearch?.(cause) === false) {
       if (back && config.sort) config.sort.value = back.sort;
       return;
@@ -372,7 +372,7 @@ export function createSearchList<Item extends ListItem = ListItem>(config: Searc
       return;
     }
     // A restart is a search, held back by the running flag; the select then shows the order being fetched.
-    if (isSearchRunning) {
+    if (isSearchRunning && rules.running === "wait") {
       if (config.sort) config.sort.value = orderSent;
       return;
     }
@@ -397,6 +397,7 @@ export function createSearchList<Item extends ListItem = ListItem>(config: Searc
   /** A "더보기" page without rows. */
   function emptyMore(): void {
     const rule = rules.emptyMore;
+    if (rule === "keep") return;
     if (rule === "replace") {
       list.replaceChildren(prepare(config.emptyRow ? [config.emptyRow()] : []));
       return;
