@@ -44,8 +44,12 @@ export class TokenStore {
     return { access_token: access, refresh_token: refresh, token_type: "Bearer", expires_in: this.lifetimeSec };
   }
 
+  /** Test seam: while set, the API refuses every access token, fresh ones included. */
+  refusing = false;
+
   /** The owner of a live access token. */
   check(accessToken: string): Principal | undefined {
+    if (this.refusing) return undefined;
     const grant = this.access.get(accessToken);
     if (!grant || grant.expiresAt <= this.now()) return undefined;
     return grant.who;

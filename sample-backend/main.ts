@@ -25,7 +25,9 @@ for (const def of COMPANY_SEEDS) {
   );
 }
 console.log("\nbarcode 8800000000000 finds nothing");
-console.log("test hooks (loopback): POST /__test/expire-tokens, /__test/reset, /__test/resource-mode {mode}");
+console.log(
+  "test hooks (loopback): POST /__test/expire-tokens, /__test/refuse-tokens, /__test/reset, /__test/resource-mode {mode}",
+);
 
 const stop = (): void => {
   server.close().then(() => process.exit(0));

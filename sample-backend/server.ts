@@ -63,7 +63,11 @@ async function testHook(req: IncomingMessage, res: ServerResponse, name: string,
   if (!isLoopbackAddress(req.socket.remoteAddress) || req.method !== "POST") return sendText(res, 404, "Not Found");
   if (name === "expire-tokens") {
     state.tokens.expireAccessTokens();
+  } else if (name === "refuse-tokens") {
+    state.tokens.expireAccessTokens();
+    state.tokens.refusing = true;
   } else if (name === "reset") {
+    state.tokens.refusing = false;
     state.data = buildDataSet();
     state.resources.mode = "update";
   } else if (name === "resource-mode") {

@@ -1,6 +1,6 @@
 // Every list screen of the app, once, through the fake host the way a user taps: the rules each list takes from
 // the list engine's table, and the rules that hold for all of them.
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { type FakeHost, ok, refused, settle, tap, text } from "../test/host/fakeHost";
 import { pageOf } from "../test/host/screen";
 import { communityHost } from "./community/communityFixture";
@@ -72,7 +72,7 @@ interface ListScreen {
   params?(total: number): Record<string, unknown>;
   services: Services;
   /** What the page does before its list is there (a short wait). */
-  opened?(): Promise<void>;
+  opened?(host: FakeHost): Promise<void>;
   /** How the user starts the search; without it the list loads when the page opens. */
   search?(host: FakeHost): Promise<void>;
   list: string;
@@ -99,8 +99,10 @@ function serve(host: FakeHost, s: Services, total: number): void {
 }
 
 const tapSearch = (selector: string) => (host: FakeHost) => tap(host, selector);
-const afterDelay = async (): Promise<void> => {
-  await vi.waitFor(() => new Promise((r) => setTimeout(r, 120)));
+/** Lets a page's short wait pass on the host's clock. */
+const afterDelay = async (host: FakeHost): Promise<void> => {
+  host.advance(100);
+  await settle();
 };
 
 function picker(install: (ctx: PageContext) => unknown, session: Record<string, unknown> = {}) {
@@ -549,7 +551,7 @@ async function open(screen: ListScreen, total: number): Promise<FakeHost> {
   const host = screen.host();
   serve(host, screen.services, total);
   await host.start(screen.path, screen.params?.(total) ?? {});
-  await screen.opened?.();
+  await screen.opened?.(host);
   await settle();
   if (screen.search) await screen.search(host);
   await settle();
@@ -694,7 +696,7 @@ describe.each(SCREENS.map((s) => [s.name, s] as const))("the list of %s", (_name
     serve(holding, screen.services, 45);
     holding.hold(screen.services.count ?? screen.services.list);
     await holding.start(screen.path, screen.params?.(45) ?? {});
-    await screen.opened?.();
+    await screen.opened?.(holding);
     await screen.search?.(holding);
     await settle();
     const given = screen.services.count === undefined && screen.services.pageReply === undefined;
@@ -704,7 +706,7 @@ describe.each(SCREENS.map((s) => [s.name, s] as const))("the list of %s", (_name
     serve(refusing, screen.services, 45);
     refusing.reply(screen.services.count, refused());
     await refusing.start(screen.path, screen.params?.(45) ?? {});
-    await screen.opened?.();
+    await screen.opened?.(refusing);
     await screen.search?.(refusing);
     await settle();
     expect(text(find(refusing, screen.count))).toBe("0건");
@@ -731,7 +733,7 @@ describe.each(SCREENS.map((s) => [s.name, s] as const))("the list of %s", (_name
       const waiting: Array<(reply: unknown) => void> = [];
       host.reply(screen.services.list, () => new Promise((resolve) => waiting.push(resolve)));
       await host.start(screen.path, screen.params?.(45) ?? {});
-      await screen.opened?.();
+      await screen.opened?.(host);
       await settle();
       const select = find(host, screen.order ?? "") as HTMLSelectElement;
       await chooseOther(host, screen);

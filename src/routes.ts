@@ -132,10 +132,15 @@ export function normalisePath(raw: string): string | null {
   return p;
 }
 
+/** The table's own entry of a key; names every object has ("__proto__", "constructor") are no pages. */
+function entryOf(key: string): Loader | typeof PENDING | undefined {
+  return Object.hasOwn(pages, key) ? pages[key] : undefined;
+}
+
 export function routeStatus(raw: string): RouteStatus {
   const key = normalisePath(raw);
   if (key === null) return "refused";
-  const entry = pages[key];
+  const entry = entryOf(key);
   if (entry === undefined) return "unknown";
   return entry === PENDING ? "pending" : "ready";
 }
@@ -143,7 +148,7 @@ export function routeStatus(raw: string): RouteStatus {
 export async function resolvePage(raw: string): Promise<PageFactory | undefined> {
   const key = normalisePath(raw);
   if (key === null) return undefined;
-  const entry = pages[key];
+  const entry = entryOf(key);
   if (entry === undefined || entry === PENDING) return undefined;
   return (await entry()).default;
 }

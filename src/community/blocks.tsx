@@ -27,20 +27,6 @@ export function markup(tag: "b" | "span" | "div" | "p", html: string, className?
   return el;
 }
 
-/**
- * Links inside text from a reply open in the phone's external browser, never inside the app, which would
- * leave the app's own page.
- */
-export function externalLinks(ctx: Pick<PageContext, "host">, el: HTMLElement): void {
-  for (const a of el.querySelectorAll("a")) {
-    a.addEventListener("click", (event) => {
-      event.preventDefault();
-      const href = a.getAttribute("href");
-      if (href) ctx.host.device.openExternal(href);
-    });
-  }
-}
-
 /** Markup with every line feed as a line break. */
 export const withBreaks = (value: string): string => value.replaceAll("\r\n", "<br>").replaceAll("\n", "<br>");
 

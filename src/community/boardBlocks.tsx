@@ -51,6 +51,3 @@ export function extensionOf(name: string): string {
 }
 
 export const IMAGE_EXTENSIONS: readonly string[] = ["JPG", "JPEG", "PNG", "GIF"];
-
-/** Waits `ms` on the host's UI thread. */
-export const wait = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));

@@ -5,9 +5,10 @@ import { exWNIndicatorHide, exWNIndicatorShow } from "../helpers/logout";
 import type { ReplyBody } from "../helpers/parse";
 import { apiUrl } from "../helpers/request";
 import type { UserInfo } from "../helpers/roles";
+import { wait } from "../helpers/time";
 import type { PageContext } from "../host/types";
 import { text } from "./blocks";
-import { BOARDS, extensionOf, IMAGE_EXTENSIONS, wait } from "./boardBlocks";
+import { BOARDS, extensionOf, IMAGE_EXTENSIONS } from "./boardBlocks";
 
 const SLOTS = [1, 2, 3] as const;
 
@@ -25,7 +26,7 @@ function slotQuery(ctx: Pick<PageContext, "host">, boardCd: string, boardNo: str
 }
 
 export async function downFileCheck(
-  ctx: Pick<PageContext, "host">,
+  ctx: Pick<PageContext, "host" | "onDispose">,
   downloadUrl: string,
   fileName: string,
   extension: string,
@@ -38,7 +39,7 @@ export async function downFileCheck(
   const image = IMAGE_EXTENSIONS.includes(extension);
   exWNIndicatorShow(ctx, "첨부파일 내려받는 중...");
   // So that Android phones show the indicator before the work starts.
-  await wait(300);
+  await wait(ctx, 300);
   let reply: unknown;
   try {
     reply = await host.native.send(image ? "downloadFile" : "downloadOtherFile", downloadUrl, fileName);
@@ -52,7 +53,7 @@ export async function downFileCheck(
 
 /** Fills the attachment and picture areas from the post's slots; hides what stays empty. */
 export function showFiles(
-  ctx: Pick<PageContext, "host">,
+  ctx: Pick<PageContext, "host" | "onDispose">,
   areas: { files: HTMLElement; pictures: HTMLElement },
   post: ReplyBody,
   boardCd: string,

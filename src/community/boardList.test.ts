@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
-import { describe, expect, it, vi } from "vitest";
+// jsdom: post titles are shown through the sanitiser (DOMPurify misreads happy-dom nodes).
+import { describe, expect, it } from "vitest";
 import { type FakeHost, ok, refused, settle, tap, text } from "../../test/host/fakeHost";
 import { frameHost, routePages, signedIn } from "../kit/frameFixture";
 import { el, pagedBackEnd, stackOf, top } from "./communityFixture";
@@ -39,15 +40,18 @@ function boardHost(session: Record<string, unknown> = {}): FakeHost {
   return frameHost({ session: signedIn(session) });
 }
 
-/** Lets the page's 100 ms wait pass. */
-const afterDelay = () => vi.waitFor(() => new Promise((r) => setTimeout(r, 120)));
+/** Lets the page's 100 ms wait pass on the host's clock. */
+async function afterDelay(host: FakeHost): Promise<void> {
+  host.advance(100);
+  await settle();
+}
 
 async function openBoards(boards: unknown): Promise<FakeHost> {
   const host = boardHost();
   host.reply(MST, boards);
   pagedBackEnd(host, COUNT, LIST, 3, postOf);
   await host.start("community/board_main");
-  await afterDelay();
+  await afterDelay(host);
   await settle();
   return host;
 }
@@ -59,7 +63,7 @@ async function openList(
   const host = boardHost(options.session);
   pagedBackEnd(host, COUNT, LIST, total, options.make ?? postOf);
   await host.start("community/board_list", { boardCd: "B1", boardNm: "자유게시판", state: "init" });
-  await afterDelay();
+  await afterDelay(host);
   await settle();
   return host;
 }
@@ -94,7 +98,7 @@ describe("the boards", () => {
     host.reply(MST, ok({ items: [] }));
     await host.start("community/notice_list");
     await host.nav.open("community/board_main", {});
-    await afterDelay();
+    await afterDelay(host);
     await settle();
     expect(host.messages()).toContain("접근할 수 있는 게시판이 없습니다.");
     expect(host.paths()).toEqual(["community/notice_list"]);
@@ -124,7 +128,7 @@ describe("the post list", () => {
     pagedBackEnd(host, COUNT, LIST, 2, postOf);
     await host.start("community/board_list", { boardCd: "B1", boardNm: "자유게시판" });
     expect(host.sent(LIST)).toHaveLength(0);
-    await afterDelay();
+    await afterDelay(host);
     expect(host.sent(LIST)).toHaveLength(1);
   });
 
@@ -210,11 +214,11 @@ describe("the post list", () => {
     await tap(host, "#btnMore");
     await host.nav.open("community/notice_list", {});
     await host.nav.back();
-    await afterDelay();
+    await afterDelay(host);
     expect(rows(host)).toHaveLength(40);
     await host.nav.open("community/notice_list", {});
     await host.nav.back({ state: "init" });
-    await afterDelay();
+    await afterDelay(host);
     await settle();
     expect(rows(host)).toHaveLength(20);
     expect(host.sent(LIST).at(-1)?.body.pageNo).toBe(1);

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
-import { describe, expect, it, vi } from "vitest";
+// jsdom: post texts, titles and comments are shown through the sanitiser (DOMPurify misreads happy-dom nodes).
+import { describe, expect, it } from "vitest";
 import { type FakeHost, ok, refused, settle, tap, text, type } from "../../test/host/fakeHost";
 import { frameHost, routePages, signedIn, userRecord } from "../kit/frameFixture";
 import { el, stackOf, top } from "./communityFixture";
@@ -11,7 +12,12 @@ const CDELETE = `${BASE}d/cmentDelete.json`;
 const PDELETE = `${BASE}d/boardDelete.json`;
 
 // The pages this one opens, as stand-ins.
-routePages({ "community/board_write": () => ({}), "community/board_list": () => ({}) });
+const restored: unknown[] = [];
+routePages({
+  "community/board_write": () => ({}),
+  "community/board_list": () => ({ restore: (back) => void restored.push(back) }),
+  "main/main": () => ({}),
+});
 
 const comment = (seqNo: string, regId: string, regNm: string) => ({
   seqNo,
@@ -81,6 +87,16 @@ describe("the post view", () => {
   });
 
   it.each([
+    ["http", "http://example.com/plain", ["http://example.com/plain"]],
+    ["another scheme", "ftp://example.com/f", []],
+  ])("a %s link in a post opens only when http or https", async (_n, href, opened) => {
+    const host = await openView(ok({ item: { ...POST, boardCtt: `<a href="${href}">링크</a>` } }));
+    await tap(host, el(host, "#viewBody a"));
+    expect(host.opened).toEqual(opened);
+    expect(host.paths()).toEqual(["community/board_view"]);
+  });
+
+  it.each([
     ["no attachments", {}, [], false, []],
     ["only a document", { file3Nm: "보고서.xlsx" }, ["보고서.xlsx"], false, []],
     [
@@ -112,7 +128,8 @@ describe("the post view", () => {
       host.onNative("downloadFile", () => reply);
       host.onNative("downloadOtherFile", () => reply);
       await tap(host, "#boardFiles .board-download");
-      await vi.waitFor(() => expect(host.popupLog.length).toBeGreaterThan(0), { timeout: 1000 });
+      host.advance(300);
+      await settle();
       return host;
     }
 
@@ -242,12 +259,22 @@ describe("the post view", () => {
   });
 
   describe("post actions", () => {
-    it("a post delete on 확인 opens the list anew with state init", async () => {
-      const host = await openView(ok({ item: POST }), { user: OWNER });
+    it.each([
+      ["the list under the view goes back, loaded anew", true],
+      ["without the list under it, the view makes way for the list", false],
+    ])("a post delete on 확인: %s; home stays at the bottom", async (_name, fromList) => {
+      const host = viewHost(OWNER);
+      host.reply(DETAIL, ok({ item: POST }));
+      const board = { boardCd: "B1", boardNm: "자유게시판" };
+      await host.start("main/main");
+      if (fromList) await host.nav.open("community/board_list", board);
+      await host.nav.open("community/board_view", { ...board, boardNo: "7" });
+      await settle();
       host.reply(PDELETE, ok());
       host.answerPopup("확인");
+      restored.length = 0;
       await tap(host, "#btnDelete");
-      await vi.waitFor(() => expect(top(host).path).toBe("community/board_list"));
+      await settle();
       expect(host.popupLog[0]).toMatchObject({
         title: "삭제",
         message: "게시물을 삭제하시겠습니까?\n첨부파일 및 댓글도 모두 삭제됩니다.",
@@ -257,9 +284,9 @@ describe("the post view", () => {
         boardNo: "7",
         pwkey: expect.stringMatching(/D/),
       });
-      expect(host.nav.stack()).toEqual([
-        { path: "community/board_list", params: { state: "init", boardCd: "B1", boardNm: "자유게시판" } },
-      ]);
+      expect(host.paths()).toEqual(["main/main", "community/board_list"]);
+      if (fromList) expect(restored).toEqual([{ state: "init" }]);
+      else expect(host.nav.stack()[1].params).toEqual({ state: "init", ...board });
     });
 
     it("a refused post delete shows its code and stays", async () => {

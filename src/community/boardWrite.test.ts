@@ -1,5 +1,4 @@
-// @vitest-environment jsdom
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { type FakeHost, ok, refused, settle, tap, text, type } from "../../test/host/fakeHost";
 import { frameHost, routePages } from "../kit/frameFixture";
 import { photoName } from "./boardSlots";
@@ -43,10 +42,8 @@ async function pick(host: FakeHost, n: number): Promise<void> {
 
 async function save(host: FakeHost): Promise<string[]> {
   await tap(host, "#btnSave");
-  await vi.waitFor(() => {
-    if (!host.nativeLog.some((c) => c.command === "writePost" || c.command === "modifyPost"))
-      throw new Error("not yet");
-  });
+  // The indicator's 300 ms on the host's clock, then the command.
+  host.advance(300);
   await settle();
   return host.nativeLog.find((c) => c.command === "writePost" || c.command === "modifyPost")?.args ?? [];
 }
@@ -111,7 +108,8 @@ describe("the post write page", () => {
       message: "성공적으로 등록 되었습니다.",
       buttons: ["확인"],
     });
-    await vi.waitFor(() => expect(top(host).path).toBe("community/board_list"));
+    await settle();
+    expect(top(host).path).toBe("community/board_list");
     expect(host.nav.stack()).toEqual([
       { path: "community/board_list", params: { boardCd: "B1", boardNm: "자유게시판", state: "init" } },
     ]);
@@ -138,6 +136,30 @@ describe("the post write page", () => {
     expect(el<HTMLInputElement>(host, "#bTitle").value).toBe("t");
     expect(names(host)).toHaveLength(1);
     expect(host.paths()).toEqual(["community/board_write"]);
+  });
+
+  it("a save that meets an expired token is renewed and sent once more, with what was typed", async () => {
+    const host = await openWrite();
+    host.onNative("getRefreshToken_NEW", () => JSON.stringify({ access_token: "A2", refresh_token: "R2" }));
+    const tokens: string[] = [];
+    host.onNative("writePost", () => {
+      tokens.push(host.session.getText("access_token"));
+      const code = host.session.getText("access_token") === "A1" ? "401" : "200";
+      return JSON.stringify({ head: { result_code: code, result_msg: code === "401" ? "Unauthorized" : "" } });
+    });
+    await type(host, "#bTitle", "t");
+    await type(host, "#boardCtt", "c");
+    await save(host);
+    await settle();
+    expect(top(host).path).toBe("community/board_list");
+    const writes = host.nativeLog.filter((c) => c.command === "writePost");
+    expect(writes.map((c) => c.args.slice(3, 5))).toEqual([
+      ["t", "c"],
+      ["t", "c"],
+    ]);
+    expect(tokens).toEqual(["A1", "A2"]);
+    expect(host.nativeLog.filter((c) => c.command === "getRefreshToken_NEW")).toHaveLength(1);
+    expect(host.messages()).toEqual(["성공적으로 등록 되었습니다."]);
   });
 
   it("a fourth photo cannot be added; removing slot 1 and picking refills slot 1, shown last", async () => {
@@ -199,7 +221,8 @@ describe("the post write page", () => {
         "N",
       ]);
       expect(host.nativeLog.find((c) => c.command === "exWNIndicatorShow")?.args).toEqual(["수정중..."]);
-      await vi.waitFor(() => expect(top(host).path).toBe("community/board_view"));
+      await settle();
+      expect(top(host).path).toBe("community/board_view");
       expect(host.nav.stack()).toEqual([
         { path: "community/board_view", params: { boardCd: "B1", boardNm: "자유게시판", boardNo: "7" } },
       ]);

@@ -2,11 +2,12 @@
 
 import type { ReplyBody } from "../helpers/parse";
 import { clearXSS } from "../helpers/text";
+import { wait } from "../helpers/time";
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
 import { createSearchList } from "../kit/list/searchList";
 import { BAR, COMMUNITY_LIST, emptyRow, listBlock, markup, opensPage, text } from "./blocks";
-import { BOARDS, boardBar, granted, wait, wantsInit } from "./boardBlocks";
+import { BOARDS, boardBar, granted, wantsInit } from "./boardBlocks";
 
 /** Row kind: a notice shows as a notice even when it is a reply. */
 function rowKind(item: ReplyBody): "notice" | "reply" | "post" {
@@ -80,7 +81,7 @@ function boardList(ctx: PageContext, frame: Frame) {
 
   async function firstPage(): Promise<void> {
     delete ctx.params.state;
-    await wait(100);
+    await wait(ctx, 100);
     if (ctx.disposed) return;
     await getBoardList();
   }

@@ -3,10 +3,11 @@
 import { commonError } from "../helpers/commonError";
 import type { ReplyBody } from "../helpers/parse";
 import { post } from "../helpers/request";
+import { wait } from "../helpers/time";
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
 import { itemsOf, text } from "./blocks";
-import { BOARDS, RIGHTS, wait } from "./boardBlocks";
+import { BOARDS, RIGHTS } from "./boardBlocks";
 
 function boardMain(ctx: PageContext, frame: Frame) {
   const list = (<ul class="comm-list board-list" id="boardMstList" />) as HTMLElement;
@@ -57,7 +58,7 @@ function boardMain(ctx: PageContext, frame: Frame) {
 
   return {
     async ready() {
-      await wait(100);
+      await wait(ctx, 100);
       if (ctx.disposed) return;
       await getBoardMstList();
     },

@@ -9,7 +9,7 @@ import { setMarkup } from "../helpers/sanitize";
 import { clearXSS } from "../helpers/text";
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
-import { BAR, button, externalLinks, getRecord, markup, text, viewBlocks } from "./blocks";
+import { BAR, button, getRecord, markup, text, viewBlocks } from "./blocks";
 import { BOARDS, boardBar, granted } from "./boardBlocks";
 import { boardComments } from "./boardComments";
 import { showFiles } from "./boardFiles";
@@ -21,7 +21,7 @@ function boardView(ctx: PageContext, frame: Frame) {
   const user = frame.user;
   let useModify = "";
 
-  const open = (path: string, params: Record<string, string>, action?: "CLEAR_TOP") =>
+  const open = (path: string, params: Record<string, string>, action?: "NO_HISTORY") =>
     frame.open(path, params, action ? { action } : undefined);
   const top = boardBar(boardNm, () => void open("community/board_write", { boardCd, boardNm, boardNo }));
   const view = viewBlocks();
@@ -99,7 +99,16 @@ function boardView(ctx: PageContext, frame: Frame) {
   async function getBoardView(): Promise<void> {
     const item = await getRecord(ctx, `${BOARDS}r/boardDetail.json`, { boardCd, boardNo }, (b) => b.item);
     if (item) show(item);
-    externalLinks(ctx, view.body);
+  }
+
+  /** After a delete: back to the board's list under the view, loaded anew; the pages below it stay. */
+  async function backToList(): Promise<void> {
+    const below = ctx.host.nav.stack().at(-2);
+    if (below?.path === "community/board_list" && below.params.boardCd === boardCd) {
+      await ctx.host.nav.back({ state: "init" });
+      return;
+    }
+    await open("community/board_list", { state: "init", boardCd, boardNm }, "NO_HISTORY");
   }
 
   async function deletePost(): Promise<void> {
@@ -112,7 +121,7 @@ function boardView(ctx: PageContext, frame: Frame) {
     if (answer !== 1) return;
     const reply = await post(ctx, `${BOARDS}d/boardDelete.json`, { pwkey, boardCd, boardNo });
     if (reply.status === "ok") {
-      await open("community/board_list", { state: "init", boardCd, boardNm }, "CLEAR_TOP");
+      await backToList();
       return;
     }
     if (reply.status === "error") return commonError(ctx, reply.code, reply.text);

@@ -4,11 +4,13 @@
 import { getPwKey } from "../helpers/dates";
 import { exWNIndicatorHide, exWNIndicatorShow } from "../helpers/logout";
 import { ParseManager } from "../helpers/parse";
+import { sendWithToken } from "../helpers/request";
+import { wait } from "../helpers/time";
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
 import { oneAtATime } from "../kit/oneAtATime";
 import { button, getRecord, text } from "./blocks";
-import { BOARDS, wait } from "./boardBlocks";
+import { BOARDS } from "./boardBlocks";
 import { createSlots, photoName } from "./boardSlots";
 
 const NOTI_GENERAL = "2";
@@ -176,10 +178,10 @@ function boardWrite(ctx: PageContext, frame: Frame) {
   /** Indicator, the wait that lets Android phones show it, the command, then the reply's head. */
   async function send(message: string, command: () => Promise<string>): Promise<Record<string, unknown>> {
     exWNIndicatorShow(ctx, message);
-    await wait(300);
+    await wait(ctx, 300);
     let reply = "";
     try {
-      reply = await command();
+      reply = await sendWithToken(ctx, command);
     } catch {
       reply = "";
     }

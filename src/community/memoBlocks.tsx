@@ -5,7 +5,6 @@ import { formatDate } from "../helpers/dates";
 import { setMarkup } from "../helpers/sanitize";
 import { clearXSS } from "../helpers/text";
 import type { PageContext } from "../host/types";
-import { externalLinks } from "./blocks";
 
 export const MEMO = "/community/memo/AP0303/r/";
 
@@ -28,10 +27,9 @@ export function weekRange(now: number): { sDate: string; eDate: string } {
 /** A date field's value as sent: the hyphens removed. */
 export const compact = (value: string): string => value.replaceAll("-", "");
 
-/** Writes a memo's text through clearXSS; links in it open in the external browser, never in the app. */
-export function memoMarkup(ctx: Pick<PageContext, "host">, el: HTMLElement, value: string): void {
+/** Writes a memo's text through clearXSS; the sanitiser holds its links to the external browser. */
+export function memoMarkup(el: HTMLElement, value: string): void {
   setMarkup(el, clearXSS(value));
-  externalLinks(ctx, el);
 }
 
 export interface MemoBar {

@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+// jsdom: memo titles and texts are shown through the sanitiser (DOMPurify misreads happy-dom nodes).
 import { describe, expect, it } from "vitest";
 import { type FakeHost, ok, refused, settle, tap, text } from "../../test/host/fakeHost";
 import { communityHost, el, pagedBackEnd, stackOf, top } from "./communityFixture";

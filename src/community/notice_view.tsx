@@ -4,7 +4,7 @@ import type { ReplyBody } from "../helpers/parse";
 import { setMarkup } from "../helpers/sanitize";
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
-import { BAR, button, externalLinks, getRecord, markup, mountView, text, viewBlocks, withBreaks } from "./blocks";
+import { BAR, button, getRecord, markup, mountView, text, viewBlocks, withBreaks } from "./blocks";
 
 function noticeView(ctx: PageContext, frame: Frame) {
   // As received: the home screen wraps it in blanks, and it goes out so.
@@ -20,7 +20,6 @@ function noticeView(ctx: PageContext, frame: Frame) {
     );
     view.date.textContent = `${text(vo.startDate)}~${text(vo.endDate)} ${BAR} ${text(vo.notiUser)} (${text(vo.regId)})`;
     setMarkup(view.body, withBreaks(text(vo.notiContent)));
-    externalLinks(ctx, view.body);
   }
 
   async function getNotiView(): Promise<void> {

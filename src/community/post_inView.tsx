@@ -42,7 +42,7 @@ function receivedView(ctx: PageContext, frame: Frame) {
     userNm = text(item.userNm);
     sendId = text(item.sendId);
     view.person.textContent = `${userNm} (${sendId})`;
-    memoMarkup(ctx, view.body, text(item.memoContent));
+    memoMarkup(view.body, text(item.memoContent));
   }
 
   async function getMemoDetail(): Promise<void> {

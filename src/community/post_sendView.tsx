@@ -41,7 +41,7 @@ function sentView(ctx: PageContext, frame: Frame) {
     const list = Array.isArray(item.rcvList) ? (item.rcvList as ReplyBody[]) : [];
     names.textContent = list.map((r) => `${text(r.rcvNm)} (${text(r.rcvId)})`).join(", ");
     toggle.hidden = text(item.rcvCnt) === "1";
-    memoMarkup(ctx, view.body, text(item.memoContent));
+    memoMarkup(view.body, text(item.memoContent));
   }
 
   async function getMemoDetail(): Promise<void> {

@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+// jsdom: system notice titles and texts are markup through the sanitiser (DOMPurify misreads happy-dom nodes).
 import { describe, expect, it } from "vitest";
 import { type FakeHost, ok, refused, settle, tap, text } from "../../test/host/fakeHost";
 import { communityHost, el, stackOf, top } from "./communityFixture";

@@ -5,7 +5,6 @@ import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
 import {
   button,
-  externalLinks,
   getRecord,
   itemsOf,
   mountView,
@@ -36,7 +35,6 @@ function systemView(ctx: PageContext, frame: Frame) {
     setMarkup(view.title, text(notice.notiTitle));
     view.date.textContent = period(notice);
     setMarkup(view.body, withBreaks(text(notice.notiContent)));
-    externalLinks(ctx, view.body);
   }
 
   function goList(): void {

@@ -5,6 +5,8 @@ type Ctx = Pick<PageContext, "host">;
 
 const LOGGING_OUT = "로그아웃 중입니다.";
 const EXIT_QUESTION = "어플리케이션을 종료 하시겠습니까?";
+/** How long the logout waits for the login endpoint to drop the tokens; the session ends on this phone anyway. */
+export const REVOKE_WAIT_MS = 3000;
 
 /**
  * Cleared at logout, in this order. The scan, stock-taking and memo rights, the service number, the price-basis
@@ -47,8 +49,14 @@ export async function exWNIndicatorHide(ctx: Ctx): Promise<void> {
 export async function Logout(ctx: Ctx, state?: string): Promise<void> {
   const { host } = ctx;
   exWNIndicatorShow(ctx, LOGGING_OUT);
-  // Whatever the endpoint says, or if it fails, the session ends on this phone.
-  await host.native.send("Logout", host.session.getText("access_token")).catch(() => undefined);
+  // Whatever the endpoint says, if it fails or does not answer in time, the session ends on this phone.
+  let cancel = () => {};
+  const gaveUp = new Promise<void>((resolve) => {
+    cancel = host.device.later(REVOKE_WAIT_MS, resolve);
+  });
+  const revoke = host.native.send("Logout", host.session.getText("access_token")).catch(() => undefined);
+  await Promise.race([revoke, gaveUp]);
+  cancel();
   await exWNIndicatorHide(ctx);
   if (state === "exit") {
     host.device.exit();

@@ -1,6 +1,7 @@
 import type { PageContext, PostOptions } from "../host/types";
 import { apiTrcode } from "./constants";
 import { ParseManager, type ReplyBody, type ReplyHead } from "./parse";
+import { isUnauthorizedEnvelope, withRenewal } from "./tokens";
 
 /** What a request ends in; screens switch on `status`. */
 export type Reply =
@@ -26,25 +27,54 @@ export function apiUrl(ctx: Pick<PageContext, "host">): string {
 
 const never = new Promise<never>(() => {});
 
+export interface RequestOptions extends PostOptions {
+  /**
+   * Default true: a request that meets 401 waits for the app's token renewal and goes once more. The session
+   * loading sends before a session exists and tells a refusal itself.
+   */
+  renew?: boolean;
+}
+
 /**
  * POSTs one flat object to a service path of the company API. A reply that arrives after the page was dropped
- * never settles, so nothing of a dropped page runs.
+ * never settles, so nothing of a dropped page runs; nor does a request whose 401 ended the session (the user has
+ * been told and is back at sign-in).
  */
 export async function post(
   ctx: Pick<PageContext, "host" | "disposed">,
   servicePath: string,
   body: Record<string, unknown> = {},
-  options: PostOptions = {},
+  options: RequestOptions = {},
 ): Promise<Reply> {
-  const result = await ctx.host.net.post(trcode(ctx) + servicePath, body, {
-    indicator: options.indicator ?? true,
-    message: options.message ?? INDICATOR_MESSAGE,
-  });
-  if (ctx.disposed) return never;
+  const send = () =>
+    ctx.host.net.post(trcode(ctx) + servicePath, body, {
+      indicator: options.indicator ?? true,
+      message: options.message ?? INDICATOR_MESSAGE,
+    });
+  const sent =
+    options.renew === false
+      ? { ended: false as const, result: await send() }
+      : await withRenewal(ctx, send, (r) => !r.ok && ctx.disposed === false && r.code === "401");
+  if (ctx.disposed || sent.ended) return never;
+  const result = sent.result;
   if (!result.ok) return { status: "error", code: result.code, text: result.text };
   const pm = new ParseManager(result.data);
   const head = pm.getHead();
   if (!pm.hasEnvelope() || !head) return { status: "unreadable" };
   if (String(head.result_code) !== "200") return { status: "refused", pm, head };
   return { status: "ok", pm, head, body: pm.getBody() as ReplyBody };
+}
+
+/**
+ * Sends a native command that carries the session's token (photo and post uploads) and hands back its reply
+ * text. A reply that says 401 waits for the app's renewal and the command goes once more with the new token, so
+ * the page keeps what the user typed; it never settles when the session ended instead.
+ */
+export async function sendWithToken(
+  ctx: Pick<PageContext, "host" | "disposed">,
+  send: () => Promise<string>,
+): Promise<string> {
+  const sent = await withRenewal(ctx, send, (reply) => ctx.disposed === false && isUnauthorizedEnvelope(reply));
+  if (ctx.disposed || sent.ended) return never;
+  return sent.result;
 }

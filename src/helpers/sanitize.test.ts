@@ -1,5 +1,7 @@
 // @vitest-environment jsdom
+// jsdom: the sanitiser's own output is checked, and DOMPurify reads nodes wrongly under happy-dom.
 import { describe, expect, it } from "vitest";
+import { EXTERNAL_LINK_EVENT } from "../host/types";
 import { sanitize, setMarkup } from "./sanitize";
 
 describe("sanitize", () => {
@@ -13,9 +15,9 @@ describe("sanitize", () => {
     ["event handlers go", '<img src="a.png" onerror="alert(1)" onload="x()">', '<img src="a.png">'],
     ["style attribute goes", '<p style="position:fixed;top:0">x</p>', "<p>x</p>"],
     [
-      "id, name and data-* go",
-      '<div id="titleArea" name="n" data-scan-code="BASE_CHUL" class="c">t</div>',
-      '<div class="c">t</div>',
+      "id, name, class and data-* go",
+      '<div id="titleArea" name="n" data-scan-code="BASE_CHUL" class="host-layer sys-popup-foot">t</div>',
+      "<div>t</div>",
     ],
     ["script goes with its content", "<script>alert(1)</script>ok", "ok"],
     ["style element goes", "<style>body{display:none}</style>ok", "ok"],
@@ -40,7 +42,7 @@ describe("sanitize", () => {
     [
       "link opening a new window",
       '<a href="https://example.com/" target="_blank">n</a>',
-      '<a href="https://example.com/" target="_blank" rel="noopener noreferrer">n</a>',
+      '<a href="https://example.com/" rel="noopener noreferrer">n</a>',
     ],
     ["javascript: link", '<a href="javascript:alert(1)">n</a>', '<a rel="noopener noreferrer">n</a>'],
     [
@@ -62,6 +64,29 @@ describe("sanitize", () => {
 });
 
 describe("setMarkup", () => {
+  it.each([
+    ["https", "https://example.org/x", "https://example.org/x"],
+    ["http", "http://example.org/x?a=1", "http://example.org/x?a=1"],
+    ["mail", "mailto:a@example.org", undefined],
+    ["dialler", "tel:0212345678", undefined],
+    ["a relative address", "../store/gds_list.html", undefined],
+    ["a fragment", "#top", undefined],
+  ])("a tapped %s link never loads in place of the app; http(s) asks for the external browser", (_n, href, asked) => {
+    const page = document.createElement("div");
+    document.body.append(page);
+    const seen: unknown[] = [];
+    page.addEventListener(EXTERNAL_LINK_EVENT, (e) => seen.push((e as CustomEvent).detail));
+    const el = document.createElement("div");
+    page.append(el);
+    setMarkup(el, `<p><a href="${href}"><b>자세히 보기</b></a></p>`);
+    const click = new MouseEvent("click", { bubbles: true, cancelable: true });
+    el.querySelector("b")!.dispatchEvent(click);
+    expect(click.defaultPrevented).toBe(true);
+    expect(seen).toEqual(asked ? [asked] : []);
+    expect(el.querySelector("a")!.hasAttribute("href")).toBe(asked !== undefined);
+    page.remove();
+  });
+
   it("replaces the content with the cleaned tree", () => {
     const el = document.createElement("div");
     el.append(document.createElement("span"));

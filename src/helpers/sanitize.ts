@@ -1,6 +1,7 @@
 // The one place where markup from outside (notices, posts, memos) becomes DOM. Everything else in the app
 // builds elements and sets text; nothing else writes innerHTML.
 import createDOMPurify, { type Config, type DOMPurify } from "dompurify";
+import { EXTERNAL_LINK_EVENT } from "../host/types";
 
 /** The text-formatting tags that posts, comments and memos may use (clearXSS lets these through). */
 export const FORMATTING_TAGS: readonly string[] = [
@@ -37,11 +38,11 @@ export const FORMATTING_TAGS: readonly string[] = [
 // Notices may also carry table header cells.
 const ALLOWED_TAGS = [...FORMATTING_TAGS, "thead", "th"];
 
-// Presentation attributes only: no style, no event handlers, no id/name (they could shadow the page's own
-// ids), no data-* (pages hang behaviour on those).
+// Presentation attributes only: no style, no event handlers, no id/name or class (markup must never wear the
+// app's own ids and classes, which would let it take over the app's controls and styles), no data-* (pages hang
+// behaviour on those), no target (a link never opens a window of the app's browser).
 const ALLOWED_ATTR = [
   "href",
-  "target",
   "src",
   "alt",
   "title",
@@ -59,7 +60,6 @@ const ALLOWED_ATTR = [
   "face",
   "size",
   "bgcolor",
-  "class",
   "start",
   "type",
 ];
@@ -91,11 +91,44 @@ export function sanitize(markup: string): string {
   return instance().sanitize(markup, { ...CONFIG, RETURN_TRUSTED_TYPE: false }) as string;
 }
 
-/** Replaces the element's content with the sanitised markup. */
+/** The address a link of markup may open: absolute http or https only. */
+export function externalAddress(href: string): string | undefined {
+  let url: URL;
+  try {
+    url = new URL(href.trim());
+  } catch {
+    return undefined;
+  }
+  return url.protocol === "https:" || url.protocol === "http:" ? url.href : undefined;
+}
+
+/**
+ * Links never load in place of the app: a tap on an http or https link asks the host for the external browser
+ * (through `EXTERNAL_LINK_EVENT`); any other link opens nothing.
+ */
+function holdLinks(fragment: DocumentFragment): void {
+  for (const a of fragment.querySelectorAll("a")) {
+    const address = externalAddress(a.getAttribute("href") ?? "");
+    if (!address) a.removeAttribute("href");
+    a.addEventListener("click", (event) => {
+      event.preventDefault();
+      if (address) a.dispatchEvent(new CustomEvent(EXTERNAL_LINK_EVENT, { bubbles: true, detail: address }));
+    });
+  }
+}
+
+/**
+ * Replaces the element's content with the sanitised markup, its links held to the external browser. Take the
+ * references to the element's own parts before: the markup is never searched for the app's controls.
+ */
 export function setMarkup(el: Element, markup: string): void {
   // A fragment, not a string: the cleaned tree goes in as is, with no second parse.
   const fragment = instance().sanitize(markup, { ...CONFIG, RETURN_DOM_FRAGMENT: true });
   // null only for input the parser cannot read: show nothing then.
-  if (fragment) el.replaceChildren(fragment);
-  else el.replaceChildren();
+  if (!fragment) {
+    el.replaceChildren();
+    return;
+  }
+  holdLinks(fragment);
+  el.replaceChildren(fragment);
 }

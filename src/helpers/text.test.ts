@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+// jsdom: clearXSS ends in the sanitiser, whose DOMPurify reads nodes wrongly under happy-dom.
 import { describe, expect, it } from "vitest";
 import { clearXSS, isEmpty, stringValue } from "./text";
 

@@ -1,4 +1,14 @@
-import type { Host, Navigator, OpenOptions, PageContext, PageFactory, PageHandlers, Params, StackEntry } from "./types";
+import {
+  EXTERNAL_LINK_EVENT,
+  type Host,
+  type Navigator,
+  type OpenOptions,
+  type PageContext,
+  type PageFactory,
+  type PageHandlers,
+  type Params,
+  type StackEntry,
+} from "./types";
 
 /** Finds the page module of a path; undefined for an unknown path. */
 export type PageResolver = (path: string) => Promise<PageFactory | undefined>;
@@ -17,6 +27,8 @@ export interface StackDeps {
   pageError?(path: string, error: unknown): void;
   /** The app's own step for a page whose markup is built, before its ready event (label translation). */
   pageBuilt?(root: HTMLElement, host: Host): void;
+  /** The scroll position of the page on screen; default the mount's document scroller. */
+  scroll?: { get(): number; set(top: number): void };
 }
 
 interface LivePage {
@@ -26,6 +38,8 @@ interface LivePage {
   handlers: PageHandlers;
   disposers: Array<() => void>;
   disposed: boolean;
+  /** Where the page was scrolled when a page covered it. */
+  scrollTop: number;
 }
 
 function escapeId(id: string): string {
@@ -79,6 +93,7 @@ export class PageStack implements Navigator {
       page = this.create(path, params, factory);
       if (!page) return;
       const covered = this.pages.at(-1);
+      if (covered) covered.scrollTop = this.scroll.get();
       if (action === "CLEAR_TOP") {
         for (const p of this.pages) this.dispose(p);
         this.pages = [];
@@ -165,7 +180,20 @@ export class PageStack implements Navigator {
     const root = doc.createElement("div");
     root.className = "page";
     root.dataset.page = path;
-    const live: LivePage = { path, params: { ...params }, root, handlers: {}, disposers: [], disposed: false };
+    // Links of sanitised markup leave the app only this way: to the external browser.
+    root.addEventListener(EXTERNAL_LINK_EVENT, (event) => {
+      const url = (event as CustomEvent<unknown>).detail;
+      if (typeof url === "string") this.host.device.openExternal(url);
+    });
+    const live: LivePage = {
+      path,
+      params: { ...params },
+      root,
+      handlers: {},
+      disposers: [],
+      disposed: false,
+      scrollTop: 0,
+    };
     const host = this.host;
     const ctx: PageContext = {
       path,
@@ -198,8 +226,22 @@ export class PageStack implements Navigator {
     return live;
   }
 
+  /** Puts a page on screen where it was left: a new page at the top, a page gone back to where it was. */
   private show(page: LivePage): void {
     this.deps.mount.replaceChildren(page.root);
+    this.scroll.set(page.scrollTop);
+  }
+
+  private get scroll(): { get(): number; set(top: number): void } {
+    if (this.deps.scroll) return this.deps.scroll;
+    const scroller = () => this.deps.mount.ownerDocument.scrollingElement;
+    return {
+      get: () => scroller()?.scrollTop ?? 0,
+      set: (top) => {
+        const el = scroller();
+        if (el) el.scrollTop = top;
+      },
+    };
   }
 
   private dispose(page: LivePage): void {

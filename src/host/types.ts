@@ -34,6 +34,12 @@ export interface PageHandlers {
 /** What a page module's default export is: called once per page instance. */
 export type PageFactory = (ctx: PageContext) => PageHandlers;
 
+/**
+ * Raised, bubbling, by a tapped link inside sanitised markup, with the link's http or https address as `detail`.
+ * The page stack hands it to `Device.openExternal`, so a link from a reply never loads in place of the app.
+ */
+export const EXTERNAL_LINK_EVENT = "app:external-link";
+
 export interface PageContext {
   readonly path: string;
   /** Raw page parameters as opened. */
@@ -220,13 +226,15 @@ export interface Device {
   deviceType(): "phone" | "tablet";
   /** The phone's operating system: only "Android" phones save attachments. */
   os(): "Android" | "iOS";
-  /** Opens an address in the external browser; only https addresses open. Returns whether it opened. */
+  /** Opens an address in the external browser; only http and https addresses open. Returns whether it opened. */
   openExternal(url: string): boolean;
   /** Dials a number (tel:), mails (mailto:) or texts (sms:). The caller has validated the value. */
   openLink(url: string): void;
   exit(): void;
   /** Current time in ms; settable in the fake host. */
   now(): number;
+  /** Runs `fn` once `ms` have passed on the host's clock; returns what cancels it. */
+  later(ms: number, fn: () => void): () => void;
 }
 
 export interface LocaleService {

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { settle, tap, text } from "../../test/host/fakeHost";
 import { frameHost, markPending, routePages, signedIn, userRecord } from "./frameFixture";
 import { resetSeen, routeTestPages, searchScreen, seen, visible } from "./frameTestPages";
-import { normaliseDate } from "./pageSetup";
+import { normaliseDate, TOP_BUTTON_AFTER_PX } from "./pageSetup";
 
 routeTestPages();
 
@@ -229,5 +229,25 @@ describe("opening pages", () => {
       false,
       false,
     ]);
+  });
+});
+
+describe("back-to-top button", () => {
+  it("shows only once the page is scrolled down, and takes the page back to the top", async () => {
+    const host = frameHost();
+    await host.start("store/suju_list");
+    const button = host.page.querySelector<HTMLElement>(".btn-top")!;
+    const scroller = document.scrollingElement as HTMLElement;
+    const scrollTo = (top: number) => {
+      scroller.scrollTop = top;
+      document.dispatchEvent(new Event("scroll"));
+    };
+    expect(button.hidden).toBe(true);
+    scrollTo(TOP_BUTTON_AFTER_PX);
+    expect(button.hidden).toBe(true);
+    scrollTo(TOP_BUTTON_AFTER_PX + 1);
+    expect(button.hidden).toBe(false);
+    await tap(host, button);
+    expect([scroller.scrollTop, button.hidden]).toEqual([0, true]);
   });
 });

@@ -32,7 +32,6 @@
 
 import { exit, Logout } from "../helpers/logout";
 import { isFashionUser, showProRefYn, showTotalFashioArea, showWongaArea, type UserInfo } from "../helpers/roles";
-import { tokenRenewal } from "../helpers/tokens";
 import { changeWords } from "../helpers/words";
 import type { OpenOptions, PageContext, PageFactory, PageHandlers, Params } from "../host/types";
 import { backByPath, headerBack, inactivity } from "./frameRules";
@@ -110,7 +109,6 @@ export function screenPage(
     const variant = options.header ?? "screen";
     const userInfo = host.session.get<UserInfo>("USER_INFO") ?? {};
     const user: UserItem = userInfo.item ?? {};
-    const renewal = tokenRenewal(ctx);
     let searchVendor: () => unknown = () => undefined;
     let header: Header | undefined;
     const logout = (state?: string) => Logout(ctx, state);
@@ -178,7 +176,6 @@ export function screenPage(
         onMemo: () => void gotoMemoPage(ctx),
         onMenu: () => void sideMenu?.sideMenuOpen(),
         onExit: () => void exit(ctx),
-        renewal,
       });
     }
     if (sideMenu) ctx.root.append(sideMenu.element);

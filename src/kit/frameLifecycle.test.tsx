@@ -1,6 +1,6 @@
-import { describe, expect, it } from "vitest";
-import { ok, settle, tap, text } from "../../test/host/fakeHost";
-import { LOGOUT_KEYS } from "../helpers/logout";
+import { describe, expect, it, vi } from "vitest";
+import { settle, tap, text } from "../../test/host/fakeHost";
+import { LOGOUT_KEYS, REVOKE_WAIT_MS } from "../helpers/logout";
 import { EXPIRED } from "../helpers/tokens";
 import { frameHost, routePages, signedIn, userRecord } from "./frameFixture";
 import { IDLE_LIMIT_MS, IDLE_MESSAGE, SCAN_QUESTION } from "./frameRules";
@@ -127,36 +127,47 @@ describe("memo counter and token renewal", () => {
     expect(host.nativeLog).toEqual([]);
   });
 
-  it("an expired token is renewed once, stored, and the page loads again", async () => {
+  it("an expired token is renewed once and the count goes again; the page is not loaded again", async () => {
     resetSeen();
-    const host = frameHost();
-    host.fail("/community/memo/AP0303/r/count.json", "401", "Unauthorized");
-    host.onNative("getRefreshToken_NEW", () => {
-      host.reply("/community/memo/AP0303/r/count.json", ok({ total: 4 }));
-      return JSON.stringify({ access_token: "A2", refresh_token: "R2" });
-    });
+    const host = frameHost({ memoCount: 4 });
+    host.expiredTokens.add("A1");
+    host.onNative("getRefreshToken_NEW", () => JSON.stringify({ access_token: "A2", refresh_token: "R2" }));
     await host.start("store/suju_list", { progCd: "AP0501" });
     await settle();
     expect(host.nativeLog.filter((n) => n.command === "getRefreshToken_NEW")).toEqual([
       { command: "getRefreshToken_NEW", args: ["R1"] },
     ]);
     expect([host.session.getText("access_token"), host.session.getText("refresh_token")]).toEqual(["A2", "R2"]);
-    expect(seen.events).toEqual(["ready store/suju_list", "ready store/suju_list"]);
-    expect(host.nav.stack()).toEqual([{ path: "store/suju_list", params: { progCd: "AP0501" } }]);
+    expect(seen.events).toEqual(["ready store/suju_list"]);
+    expect(host.sent("/community/memo/AP0303/r/count.json").map((r) => r.token)).toEqual(["A1", "A2"]);
     expect(text(host.page.querySelector("#memoCount"))).toBe("4");
   });
 
-  it("a second expired count while a renewal runs starts no second renewal", async () => {
+  it("two pages that meet 401 close together share one renewal", async () => {
     const host = frameHost();
-    host.fail("/community/memo/AP0303/r/count.json", "401", "Unauthorized");
+    host.expiredTokens.add("A1");
     let answer: (reply: string) => void = () => {};
     host.onNative("getRefreshToken_NEW", () => new Promise<string>((r) => (answer = r)));
     await host.start("store/suju_list");
-    await seen.frame!.header!.getMemoCount();
-    host.reply("/community/memo/AP0303/r/count.json", ok({ total: 1 }));
+    await host.nav.open("store/sale_list");
+    await settle();
     answer(JSON.stringify({ access_token: "A2", refresh_token: "R2" }));
     await settle();
     expect(host.nativeLog.filter((n) => n.command === "getRefreshToken_NEW")).toHaveLength(1);
+    expect(host.popupLog).toEqual([]);
+    expect(host.paths()).toEqual(["store/suju_list", "store/sale_list"]);
+  });
+
+  it("an API that still refuses the new token ends the session once instead of renewing again", async () => {
+    const host = frameHost();
+    host.expiredTokens.add("A1").add("A2");
+    host.onNative("getRefreshToken_NEW", () => JSON.stringify({ access_token: "A2", refresh_token: "R2" }));
+    await host.start("store/suju_list");
+    await settle(20);
+    await vi.dynamicImportSettled();
+    expect(host.nativeLog.filter((n) => n.command === "getRefreshToken_NEW")).toHaveLength(1);
+    expect(host.popupLog).toEqual([{ kind: "alert", message: EXPIRED }]);
+    expect(host.paths()).toEqual(["login"]);
   });
 
   it.each([
@@ -166,7 +177,7 @@ describe("memo counter and token renewal", () => {
     ["no reply", undefined],
   ])("%s ends the session with the alert", async (_name, reply) => {
     const host = frameHost();
-    host.fail("/community/memo/AP0303/r/count.json", "401", "Unauthorized");
+    host.expiredTokens.add("A1");
     host.onNative("getRefreshToken_NEW", () => reply);
     await host.start("store/suju_list");
     await settle();
@@ -214,5 +225,23 @@ describe("logout", () => {
     await seen.frame!.logout();
     await settle();
     expect(host.paths()).toEqual(["login"]);
+  });
+});
+
+describe("logout with a login endpoint that does not answer", () => {
+  it("waits a few seconds for the revoke, then completes", async () => {
+    const host = frameHost();
+    host.onNative("Logout", () => new Promise(() => {}));
+    await host.start("store/suju_list");
+    void seen.frame!.logout();
+    await settle();
+    host.advance(REVOKE_WAIT_MS - 1);
+    await settle();
+    expect(host.paths()).toEqual(["store/suju_list"]);
+    host.advance(1);
+    await settle();
+    await vi.dynamicImportSettled();
+    expect(host.paths()).toEqual(["login"]);
+    expect(host.nativeLog.map((n) => n.command).slice(-2)).toEqual(["Logout", "exWNIndicatorHide"]);
   });
 });

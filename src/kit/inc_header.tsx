@@ -1,9 +1,7 @@
 // The header of every screen page: title, back link, unread-memo counter and side-menu link. The home page uses
 // its variant: the logo in place of the title and a hidden exit link instead of the back link.
 
-import { isUnauthorized } from "../helpers/commonError";
 import { post } from "../helpers/request";
-import type { TokenRenewal } from "../helpers/tokens";
 import type { PageContext } from "../host/types";
 
 export interface HeaderOptions {
@@ -13,7 +11,6 @@ export interface HeaderOptions {
   onMenu(): void;
   /** The home page's hidden "종료". */
   onExit?(): void;
-  renewal: TokenRenewal;
 }
 
 export interface Header {
@@ -86,7 +83,7 @@ export function load(ctx: Ctx, container: HTMLElement, options: HeaderOptions): 
   header.append(...start, memo, menu);
   container.replaceChildren(header);
 
-  /** The unread received memos; an expired token starts the renewal, other failures leave the counter. */
+  /** The unread received memos; an expired token is renewed by the request, other failures leave the counter. */
   async function getMemoCount(): Promise<void> {
     const reply = await post(
       ctx,
@@ -94,11 +91,7 @@ export function load(ctx: Ctx, container: HTMLElement, options: HeaderOptions): 
       { confirmYn: "1", memoType: "rcv" },
       { indicator: false },
     );
-    if (reply.status === "ok") {
-      counter.textContent = String(reply.body.total ?? 0);
-    } else if (reply.status === "error" && isUnauthorized(reply.text)) {
-      await options.renewal.getRefreshToken();
-    }
+    if (reply.status === "ok") counter.textContent = String(reply.body.total ?? 0);
   }
 
   return { titleArea, counter, getMemoCount };

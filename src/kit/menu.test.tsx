@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { type FakeHost, settle, tap, text } from "../../test/host/fakeHost";
 import { type Frame, screenPage } from "./frame";
 import { frameHost, MENU, markPending, routePages, signedIn, userRecord } from "./frameFixture";
+import { CLOSE_MS } from "./menu";
 import { addRecentMenu, getMenuName, recentKey } from "./menuStore";
 
 let lastFrame: Frame | undefined;
@@ -145,6 +146,22 @@ describe("opening and closing", () => {
     expect(lastFrame!.sideMenu!.isOpen).toBe(false);
   });
 
+  it("hides once the slide-out has run; opening again meanwhile keeps it shown", async () => {
+    const host = frameHost();
+    await host.start("store/suju_list", { progCd: "AP0501" });
+    await openMenu(host);
+    await tap(host, "#sideMenuClose");
+    expect([$(host, "#sideMenu").hidden, $(host, "#sideMenu").classList.contains("closing")]).toEqual([false, true]);
+    host.advance(CLOSE_MS);
+    expect([$(host, "#sideMenu").hidden, $(host, "#sideMenu").classList.contains("closing")]).toEqual([true, false]);
+    await openMenu(host);
+    await tap(host, "#sideMenuClose");
+    host.advance(CLOSE_MS - 1);
+    await openMenu(host);
+    host.advance(CLOSE_MS);
+    expect($(host, "#sideMenu").hidden).toBe(false);
+  });
+
   it("unfolds only the current page's group; a page matching nothing opens all folded", async () => {
     const host = frameHost();
     await host.start("store/sale_detail");
@@ -215,6 +232,9 @@ describe("menu jumps", () => {
   it.each([
     ["leaves the page root", "/../../secret.html", "열 수 없는 화면 주소입니다."],
     ["is unknown", "/store/nowhere.html", "존재하지 않는 화면입니다."],
+    ["names what every object has", "/__proto__.html", "존재하지 않는 화면입니다."],
+    ["names an object's maker", "/constructor.html", "존재하지 않는 화면입니다."],
+    ["names an object's method", "/toString.html", "존재하지 않는 화면입니다."],
   ])("a menu url that %s opens nothing", async (_name, url, message) => {
     const menu = { items: [MENU.items[0], { depth: "2", progCd: "AP0399", progNm: "이상한", pProgCd: "AP0300", url }] };
     const host = frameHost({ session: signedIn({ MENULIST: menu }) });

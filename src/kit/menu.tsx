@@ -4,6 +4,7 @@
 
 import { telLink } from "../helpers/links";
 import { isEmpty } from "../helpers/text";
+import { later } from "../helpers/time";
 import type { PageContext } from "../host/types";
 import { goHome, goMenuPage, goMymenuPage, gotoLogout } from "./menuJump";
 import type { Masks } from "./menuMask";
@@ -19,7 +20,7 @@ import {
   pageStem,
 } from "./menuStore";
 
-type Ctx = Pick<PageContext, "host" | "path" | "param">;
+type Ctx = Pick<PageContext, "host" | "path" | "param" | "onDispose">;
 
 export interface SideMenuDeps {
   masks: Masks;
@@ -41,7 +42,7 @@ export interface SideMenu {
 
 /** Groups that have an icon. */
 export const ICON_GROUPS = new Set(["AP0300", "AP0400", "AP0500", "AP0600", "AP0700"]);
-const CLOSE_MS = 300;
+export const CLOSE_MS = 300;
 
 const text = (value: unknown): string => (value == null ? "" : String(value));
 
@@ -75,7 +76,7 @@ export function makeNavigation(ctx: Ctx, deps: SideMenuDeps): SideMenu {
   const progCd = ctx.param("progCd");
   let menuTitleName = "";
   let isOpen = false;
-  let hideTimer: ReturnType<typeof setTimeout> | undefined;
+  let cancelHide = () => {};
   const groups: Group[] = [];
 
   const fullColumn = (<div class="side-column" id="default" />) as HTMLElement;
@@ -240,7 +241,7 @@ export function makeNavigation(ctx: Ctx, deps: SideMenuDeps): SideMenu {
       await deps.logout();
       return;
     }
-    clearTimeout(hideTimer);
+    cancelHide();
     nav.hidden = false;
     // Laid out hidden first, so that the slide-in starts from the edge.
     void nav.offsetWidth;
@@ -258,11 +259,11 @@ export function makeNavigation(ctx: Ctx, deps: SideMenuDeps): SideMenu {
     deps.masks.removeMask();
     nav.classList.remove("open");
     nav.classList.add("closing");
-    clearTimeout(hideTimer);
-    hideTimer = setTimeout(() => {
+    cancelHide();
+    cancelHide = later(ctx, CLOSE_MS, () => {
       nav.hidden = true;
       nav.classList.remove("closing");
-    }, CLOSE_MS);
+    });
     deps.content().classList.remove("fixed");
   }
 

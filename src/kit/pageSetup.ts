@@ -17,7 +17,7 @@ export interface SetupDeps {
   open(path: string, params: Record<string, unknown>): Promise<unknown>;
 }
 
-type Ctx = Pick<PageContext, "host" | "root" | "param">;
+type Ctx = Pick<PageContext, "host" | "root" | "param" | "onDispose">;
 
 const OTHER_STORE = "다른 매장을 선택 할 수 없습니다.";
 const NO_RIGHT = "해당기능을 사용 할 권한이 없습니다.";
@@ -87,15 +87,29 @@ function wireDates(root: HTMLElement): void {
   });
 }
 
-function addTopButton(root: HTMLElement): void {
-  const button = root.ownerDocument.createElement("button");
+/** How far a page is scrolled down before the back-to-top button shows. */
+export const TOP_BUTTON_AFTER_PX = 200;
+
+/** The back-to-top button: only on a page scrolled down, so it never sits over the rows of a short page. */
+function addTopButton(ctx: Pick<PageContext, "root" | "onDispose">): void {
+  const { root } = ctx;
+  const doc = root.ownerDocument;
+  const button = doc.createElement("button");
   button.type = "button";
   button.className = "btn-top";
   button.textContent = "맨 위로";
+  button.hidden = true;
+  const scrolled = () => doc.scrollingElement?.scrollTop ?? 0;
+  const follow = () => {
+    if (root.isConnected) button.hidden = scrolled() <= TOP_BUTTON_AFTER_PX;
+  };
   button.addEventListener("click", () => {
-    const scroller = root.ownerDocument.scrollingElement;
+    const scroller = doc.scrollingElement;
     if (scroller) scroller.scrollTop = 0;
+    follow();
   });
+  doc.addEventListener("scroll", follow, { passive: true });
+  ctx.onDispose(() => doc.removeEventListener("scroll", follow));
   root.append(button);
 }
 
@@ -191,7 +205,7 @@ export async function sharedReady(ctx: Ctx, deps: SetupDeps): Promise<boolean> {
   claerPageHistory(ctx);
   writeTitles(ctx.root, deps.title);
   wireDates(ctx.root);
-  addTopButton(ctx.root);
+  addTopButton(ctx);
   wireLayers(ctx, deps);
   wireScanButton(ctx, deps);
   return true;

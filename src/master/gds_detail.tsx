@@ -5,7 +5,7 @@ import { commonError } from "../helpers/commonError";
 import { getPwKey } from "../helpers/dates";
 import { exWNIndicatorHide, exWNIndicatorShow } from "../helpers/logout";
 import type { ReplyBody } from "../helpers/parse";
-import { apiUrl, post } from "../helpers/request";
+import { apiUrl, post, sendWithToken } from "../helpers/request";
 import type { PageContext, PhotoFile } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
 import { fallBackTo, goodsPicture, NO_PHOTO } from "../kit/goodsImage";
@@ -150,14 +150,16 @@ function gdsDetailPage(ctx: PageContext, frame: Frame, area: GoodsArea) {
   const getMedia = () => photoFrom("album");
 
   function uploadProductNative(photo: PhotoFile): Promise<string> {
-    return host.native.send(
-      "uploadProduct",
-      getPwKey("U", host),
-      `${apiUrl(ctx)}${area.base}/u/setGoodImage.json`,
-      gdsCd,
-      `${gdsCd}.jpg`,
-      photo.path,
-      String(photo.size),
+    return sendWithToken(ctx, () =>
+      host.native.send(
+        "uploadProduct",
+        getPwKey("U", host),
+        `${apiUrl(ctx)}${area.base}/u/setGoodImage.json`,
+        gdsCd,
+        `${gdsCd}.jpg`,
+        photo.path,
+        String(photo.size),
+      ),
     );
   }
 

@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+// jsdom: the update notice is markup through the sanitiser (DOMPurify misreads happy-dom nodes).
 import { describe, expect, it, vi } from "vitest";
 import { FakeHost, settle, tap, text } from "../../test/host/fakeHost";
 import type { UpdateResult } from "../host/types";
@@ -43,7 +44,10 @@ describe("start page", () => {
     await host.start("intro");
     expect(host.paths()).toEqual(["intro"]);
     const layer = host.page.querySelector("#noticeLayer") as HTMLElement;
-    await vi.waitFor(() => expect(layer.hidden).toBe(false));
+    // The sanitiser is loaded only for a notice.
+    await vi.dynamicImportSettled();
+    await settle();
+    expect(layer.hidden).toBe(false);
     expect(text(layer)).toContain("새 버전");
     expect(layer.querySelector("script")).toBeNull();
     expect(layer.querySelector("[onerror]")).toBeNull();
@@ -55,7 +59,9 @@ describe("start page", () => {
     const host = startHost({ outcome: "SUCCESS", notice: { contents: "<p>x</p>" }, app_version_info: null });
     host.updateProgress = [{ total: 200, read: 80, remaining: 120, percent: 40 }];
     await host.start("intro");
-    await vi.waitFor(() => expect((host.page.querySelector("#noticeLayer") as HTMLElement).hidden).toBe(false));
+    await vi.dynamicImportSettled();
+    await settle();
+    expect((host.page.querySelector("#noticeLayer") as HTMLElement).hidden).toBe(false);
     expect((host.page.querySelector("#progressBar") as HTMLElement).style.width).toBe("40%");
     expect(text(host.page.querySelector("#progressPersent"))).toBe("40");
   });
@@ -78,11 +84,11 @@ describe("start page", () => {
     expect(host.opened.length).toBe(opened);
   });
 
-  it("a store link that is not https is not opened", async () => {
+  it.each(["javascript:alert(1)", "http://store.example/app"])("a store link %s is not opened", async (url) => {
     const host = startHost({
       outcome: "FORCED_APP_UPDATING",
       notice: null,
-      app_version_info: { download_market_url: "javascript:alert(1)" },
+      app_version_info: { download_market_url: url },
     });
     host.answerConfirm(true);
     await host.start("intro");

@@ -79,7 +79,7 @@ export default function page(ctx: PageContext): PageHandlers {
   /** Opens the store link; only https links open, anything else leaves the page as it is. */
   function openStore(result: UpdateResult): void {
     const url = result.app_version_info?.download_market_url ?? "";
-    host.device.openExternal(url);
+    if (/^https:\/\//i.test(url)) host.device.openExternal(url);
   }
 
   async function handleOutcome(result: UpdateResult): Promise<void> {

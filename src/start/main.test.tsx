@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+// jsdom: memo titles and system notices are shown through the sanitiser (DOMPurify misreads happy-dom nodes).
 import { describe, expect, it } from "vitest";
 import { type FakeHost, ok, refused, settle, tap, text } from "../../test/host/fakeHost";
 import type { PageContext } from "../host/types";
@@ -110,13 +111,30 @@ describe("home screen panels", () => {
     expect(host.sent(NOTICES)).toHaveLength(1);
   });
 
-  it("a refused memo list stays loading; a failed one goes to the error popup; notices come either way", async () => {
+  it.each([
+    [
+      "refused",
+      refused("500", "쪽지 조회 거부"),
+      refused("500", ""),
+      ["쪽지 조회 거부", "공지사항을 불러오지 못했습니다."],
+    ],
+    [
+      "unreadable",
+      { head: { result_code: "200" } },
+      "oops",
+      ["받은쪽지를 불러오지 못했습니다.", "공지사항을 불러오지 못했습니다."],
+    ],
+  ])("a %s memo or notice reply shows the no-data line and tells the user", async (_name, memos, notices, told) => {
     const host = homeHost();
-    host.reply(MEMOS, refused());
+    host.reply(MEMOS, memos);
+    host.reply(NOTICES, notices);
     await host.start("main/main");
-    expect(text($(host, "#post"))).toBe("받은쪽지데이터를 불러오는 중입니다");
-    expect(text($(host, "#notice .main-row-title"))).toBe("공지1");
+    expect(text($(host, "#post"))).toBe("받은쪽지받은쪽지가 없습니다.");
+    expect(text($(host, "#notice"))).toBe("공지사항등록된 공지사항이 없습니다.");
+    expect(host.messages()).toEqual(told);
+  });
 
+  it("a failed memo list goes to the error popup; the notices come without waiting for it", async () => {
     const failing = homeHost();
     failing.fail(MEMOS, "500", "서버 오류");
     // The user has not answered the error popup yet: the notices must not wait for it.
@@ -243,6 +261,24 @@ describe("system notice pop-ups", () => {
     await host.start("main/main");
     expect(popups(host)).toHaveLength(0);
     expect($(host, "#systemNotice").hidden).toBe(true);
+    expect($(host, "#wrap").classList.contains("fixed")).toBe(false);
+  });
+
+  it("notice markup cannot stand in for the pop-up's parts, and its links open in the external browser", async () => {
+    const host = homeHost();
+    const content =
+      '<p class="sys-popup-foot">덮개</p><a href="https://example.org/x">자세히 보기</a><a href="mailto:a@b.c">메일</a>';
+    host.reply(SYSTEM, ok({ items: [sysNotice("N1", content)] }));
+    await host.start("main/main");
+    const [popup] = popups(host);
+    expect(popup.querySelector(".sys-popup-body [class]")).toBeNull();
+    const [link, mail] = popup.querySelectorAll<HTMLElement>(".sys-popup-body a");
+    await tap(host, link);
+    await tap(host, mail);
+    expect(host.opened).toEqual(["https://example.org/x"]);
+    expect(host.paths()).toEqual(["main/main"]);
+    await tap(host, popup.querySelector(".sys-popup-close")!);
+    expect(popups(host)).toHaveLength(0);
     expect($(host, "#wrap").classList.contains("fixed")).toBe(false);
   });
 

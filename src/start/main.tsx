@@ -4,7 +4,7 @@
 import { commonError } from "../helpers/commonError";
 import { exit } from "../helpers/logout";
 import type { ReplyBody } from "../helpers/parse";
-import { post } from "../helpers/request";
+import { post, type Reply } from "../helpers/request";
 import { setMarkup } from "../helpers/sanitize";
 import { clearXSS } from "../helpers/text";
 import type { PageContext } from "../host/types";
@@ -14,6 +14,8 @@ import { makeRecentMenu } from "../kit/menuRecent";
 import { type SystemNotice, systemPopups } from "./mainPopups";
 
 const LOADING = "데이터를 불러오는 중입니다";
+const MEMOS_FAILED = "받은쪽지를 불러오지 못했습니다.";
+const NOTICES_FAILED = "공지사항을 불러오지 못했습니다.";
 const PER_BLOCK = 3;
 const MAX_ROWS = 6;
 
@@ -159,9 +161,17 @@ function home(ctx: PageContext, frame: Frame) {
 
   async function getMemoList(): Promise<void> {
     const reply = await post(ctx, "/community/memo/AP0303/r/rcvList.json", { pageNo: "1", listSize: "6" });
-    if (reply.status === "ok") fill(post_, "받은쪽지", itemsOf(reply.body).map(memoRow), "받은쪽지가 없습니다.");
-    // The notices follow the end of the request, not the user's answer to the error popup.
-    else if (reply.status === "error") void commonError(ctx, reply.code, reply.text);
+    const rows = reply.status === "ok" ? itemsOf(reply.body).map(memoRow) : [];
+    fill(post_, "받은쪽지", rows, "받은쪽지가 없습니다.");
+    // The notices follow the end of the request, not the user's answer to the popup.
+    if (reply.status !== "ok") void tellFailure(reply, MEMOS_FAILED);
+  }
+
+  /** A panel whose load failed shows its no-data line; the user is told why it is empty. */
+  function tellFailure(reply: Exclude<Reply, { status: "ok" }>, fallback: string): Promise<void> {
+    if (reply.status === "error") return commonError(ctx, reply.code, reply.text);
+    const msg = reply.status === "refused" ? text(reply.head.result_msg) : "";
+    return ctx.host.popups.alert(msg !== "" ? msg : fallback);
   }
 
   async function drawNotice(): Promise<void> {
@@ -174,9 +184,9 @@ function home(ctx: PageContext, frame: Frame) {
 
   async function getNoticeList(): Promise<void> {
     const reply = await post(ctx, "/community/notice/AP0301/r/list.json", { listSize: "6" });
-    if (reply.status === "ok") {
-      fill(notice, "공지사항", itemsOf(reply.body).map(noticeRow), "등록된 공지사항이 없습니다.");
-    } else if (reply.status === "error") await commonError(ctx, reply.code, reply.text);
+    const rows = reply.status === "ok" ? itemsOf(reply.body).map(noticeRow) : [];
+    fill(notice, "공지사항", rows, "등록된 공지사항이 없습니다.");
+    if (reply.status !== "ok") await tellFailure(reply, NOTICES_FAILED);
   }
 
   async function getSystemNoticeList(): Promise<void> {

@@ -53,10 +53,13 @@ export function systemPopups(deps: PopupDeps) {
     const key = popupKey(notice);
     const element = deps.template.cloneNode(true) as HTMLElement;
     element.id = `index-${key}`;
+    // The pop-up's own parts are taken before the notice's markup goes in, so markup can never stand in for them.
     const body = element.querySelector<HTMLElement>(".sys-popup-body");
+    const checkPlace = element.querySelector(".sys-popup-check");
+    const foot = element.querySelector(".sys-popup-foot");
     if (body) setMarkup(body, text(notice.notiContent));
     const check = (<input type="checkbox" value="Y" id={cookieName(key)} />) as HTMLInputElement;
-    element.querySelector(".sys-popup-check")?.replaceChildren(
+    checkPlace?.replaceChildren(
       (
         <label>
           {check}
@@ -65,7 +68,7 @@ export function systemPopups(deps: PopupDeps) {
       ) as HTMLElement,
     );
     const popup = { key, element, check };
-    element.querySelector(".sys-popup-foot")?.addEventListener("click", (event) => {
+    foot?.addEventListener("click", (event) => {
       event.preventDefault();
       sysPopClose(popup);
     });

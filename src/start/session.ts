@@ -50,7 +50,8 @@ async function stop(ctx: Ctx, reply: Exclude<Reply, { status: "ok" }>): Promise<
 }
 
 function load(ctx: Ctx, path: string): Promise<Reply> {
-  return post(ctx, path, {}, { indicator: false });
+  // Before the session exists there is nothing to renew: a refusal is told by `stop`.
+  return post(ctx, path, {}, { indicator: false, renew: false });
 }
 
 /** Step 1: the user record, then the menu. */

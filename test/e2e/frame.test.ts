@@ -13,11 +13,6 @@ afterAll(async () => {
   await h?.close();
 });
 
-async function testHook(path: string): Promise<void> {
-  const r = await fetch(new URL(`/__test/${path}`, h.url), { method: "POST", body: "{}" });
-  expect(r.ok).toBe(true);
-}
-
 async function setVisibility(page: Page, state: "hidden" | "visible"): Promise<void> {
   await page.evaluate((s) => {
     Object.defineProperty(document, "visibilityState", { configurable: true, get: () => s });
@@ -113,34 +108,6 @@ describe("home and the page frame in the browser", () => {
     expect(await page.locator("#app > .page").count()).toBe(1);
 
     expect(problems).toEqual([]);
-    await context.close();
-  });
-
-  it("an access token that expires while the app runs is renewed through the memo counter and the page reloads", async () => {
-    const { page, context, problems } = await openPhone(h);
-    await toSignIn(page, h.url);
-    await signIn(page, "DIST01", "admin");
-    await closeSystemPopups(page);
-
-    const seen: string[] = [];
-    page.on("response", async (r) => {
-      const p = new URL(r.url()).pathname;
-      if (p.endsWith("/count.json")) seen.push(`count ${r.status()}`);
-      if (p.endsWith("/oauth/token"))
-        seen.push(`token ${r.status()} ${r.request().postData()?.includes("refresh_token") ? "refresh" : ""}`);
-    });
-    await testHook("expire-tokens");
-    await page.click("#btnSideMenu");
-    await page.click("#homeTab");
-    await page.waitForFunction(() => document.querySelectorAll(".sys-popup:not([hidden])").length > 0);
-    expect(seen).toContain("count 401");
-    expect(seen).toContain("token 200 refresh");
-    expect(seen.at(-1)).toBe("count 200");
-    await page.locator(home).waitFor();
-    expect(await page.locator(onPage("login")).count()).toBe(0);
-
-    // The expired token's 401 is the one failed load this road expects.
-    expect(problems.filter((p) => !p.includes("status of 401"))).toEqual([]);
     await context.close();
   });
 

@@ -1,3 +1,4 @@
+import { vi } from "vitest";
 import { translateAll } from "../../src/helpers/words";
 import { PageStack } from "../../src/host/stack";
 import type {
@@ -44,6 +45,8 @@ export interface RecordedRequest {
   fullPath: string;
   body: Record<string, unknown>;
   indicator: boolean;
+  /** The access token the request went with. */
+  token: string;
 }
 
 export interface RecordedPopup {
@@ -109,6 +112,8 @@ export class FakeHost implements Host {
   updateProgress: UpdateProgress[] = [];
   scanResults: ScanResult[] = [];
   photoResults: Array<PhotoFile | null> = [];
+  /** Access tokens the fake API answers with HTTP 401, whatever the path. */
+  readonly expiredTokens = new Set<string>();
 
   constructor(options: FakeHostOptions = {}) {
     this.config = { ...testConfig, ...options.config };
@@ -193,9 +198,25 @@ export class FakeHost implements Host {
     this.time = typeof at === "number" ? at : at.getTime();
   }
 
+  /** Moves the clock on, running the timers that fall due on the way, in their order. */
   advance(ms: number): void {
-    this.time += ms;
+    const end = this.time + ms;
+    for (;;) {
+      const due = this.timers.filter((t) => t.at <= end).sort((a, b) => a.at - b.at || a.seq - b.seq)[0];
+      if (!due) break;
+      this.timers.splice(this.timers.indexOf(due), 1);
+      this.time = Math.max(this.time, due.at);
+      due.fn();
+    }
+    this.time = end;
   }
+
+  /** Timers not yet run. */
+  pendingTimers(): number {
+    return this.timers.length;
+  }
+  private timers: Array<{ at: number; seq: number; fn: () => void }> = [];
+  private timerSeq = 0;
 
   /** Requests sent to a service path. */
   sent(path: string): RecordedRequest[] {
@@ -275,6 +296,7 @@ export class FakeHost implements Host {
         fullPath,
         body: structuredClone(body),
         indicator: options.indicator !== false,
+        token: this.session.getText("access_token"),
       };
       this.requests.push(req);
       if (req.indicator) this.indicator.show(options.message ?? "");
@@ -283,11 +305,10 @@ export class FakeHost implements Host {
         const step = queue && (queue.length > 1 ? queue.shift()! : queue[0]);
         if (!step) return { ok: false, code: "404", text: `Not Found ${path}` };
         if (step.kind === "error") return { ok: false, code: step.code, text: step.text };
-        if (step.kind === "hold") {
-          await new Promise<void>((r) => this.held.push(r));
-          return { ok: true, data: structuredClone(this.releaseValue) };
-        }
-        const data = await step.fn(req.body, req);
+        if (step.kind === "hold") await new Promise<void>((r) => this.held.push(r));
+        const data = step.kind === "hold" ? this.releaseValue : await step.fn(req.body, req);
+        // The token is checked when the answer is made, as a server would on arrival.
+        if (this.expiredTokens.has(req.token)) return { ok: false, code: "401", text: "Unauthorized" };
         return { ok: true, data: structuredClone(data) };
       } finally {
         if (req.indicator) this.indicator.hide();
@@ -321,7 +342,7 @@ export class FakeHost implements Host {
     deviceType: (): "phone" | "tablet" => this.deviceKind,
     os: (): "Android" | "iOS" => this.deviceOs,
     openExternal: (url: string): boolean => {
-      if (!/^https:\/\//i.test(url)) return false;
+      if (!/^https?:\/\//i.test(url)) return false;
       this.opened.push(url);
       return true;
     },
@@ -332,6 +353,14 @@ export class FakeHost implements Host {
       this.exited = true;
     },
     now: (): number => this.time,
+    later: (ms: number, fn: () => void): (() => void) => {
+      const timer = { at: this.time + Math.max(0, ms), seq: this.timerSeq++, fn };
+      this.timers.push(timer);
+      return () => {
+        const i = this.timers.indexOf(timer);
+        if (i >= 0) this.timers.splice(i, 1);
+      };
+    },
   };
 
   readonly locale = {
@@ -401,6 +430,9 @@ export class FakeHost implements Host {
 
 /** Lets every pending reply, popup and page step run. */
 export async function settle(rounds = 8): Promise<void> {
+  for (let i = 0; i < rounds; i++) await new Promise((r) => setTimeout(r, 0));
+  // A page opened meanwhile loads its module first: its steps run once the import is in, however long it takes.
+  await vi.dynamicImportSettled();
   for (let i = 0; i < rounds; i++) await new Promise((r) => setTimeout(r, 0));
 }
 

@@ -37,7 +37,7 @@ export function createDevice(win: Window, deps: DeviceDeps): Device {
       } catch {
         return false;
       }
-      if (parsed.protocol !== "https:") return false;
+      if (parsed.protocol !== "https:" && parsed.protocol !== "http:") return false;
       win.open(parsed.href, "_blank", "noopener,noreferrer");
       return true;
     },
@@ -72,5 +72,10 @@ export function createDevice(win: Window, deps: DeviceDeps): Device {
     exit: () => deps.exit(),
 
     now: () => Date.now(),
+
+    later(ms: number, fn: () => void): () => void {
+      const id = win.setTimeout(fn, ms);
+      return () => win.clearTimeout(id);
+    },
   };
 }

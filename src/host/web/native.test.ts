@@ -23,7 +23,7 @@ function setup(fetchFn: Fetch, save?: (file: Blob, name: string) => void) {
     log: (m) => logs.push(m),
     save,
   });
-  return { native, session, photos, logs };
+  return { native, session, photos, logs, config };
 }
 
 const answer = (body: string, status = 200, statusText = "OK") =>
@@ -161,6 +161,37 @@ describe("uploadProduct", () => {
     const handle = photos.add(new Blob(["x"]));
     const reply = await native.send("uploadProduct", "k", url, "G1", "G1.jpg", handle, "1");
     expect(JSON.parse(reply)).toEqual({ head });
+  });
+
+  it.each([
+    [
+      "plain http off loopback goes over https, as requests do",
+      "http://api.example.test/co",
+      "https://",
+      "https://api.example.test/co",
+    ],
+    ["https stays https", "https://api.example.test/co", "https://", "https://api.example.test/co"],
+    ["loopback follows the entry's http", "http://127.0.0.1:8080/co", "http://", "http://127.0.0.1:8080/co"],
+  ])("the address follows the request rule: %s", async (_name, apiUrl, scheme, sentTo) => {
+    const fetchFn = answer('{"head":{"result_code":"200"}}');
+    const { native, photos, session, config } = setup(fetchFn);
+    config.network.http.address = scheme;
+    session.set("AUTH_URL", apiUrl);
+    const handle = photos.add(new Blob(["x"]));
+    await native.send(
+      "uploadProduct",
+      "k",
+      `${apiUrl}/store/goods/AP0506/u/setGoodImage.json`,
+      "G1",
+      "G1.jpg",
+      handle,
+      "1",
+    );
+    await native.send("writePost", "k", "u", "B1", "t", "c", "", "", "2", "", "", "", "", "", "", "", "", "");
+    expect(fetchFn.mock.calls.map(([u]) => String(u))).toEqual([
+      `${sentTo}/store/goods/AP0506/u/setGoodImage.json`,
+      `${sentTo}/community/boards/AP0302/c/boardInsert.json`,
+    ]);
   });
 
   it("fails for a photo that was never picked", async () => {

@@ -1,5 +1,5 @@
 import type { HostConfig, NativeCommand, NativeCommands, NativeModule, SessionStore } from "../types";
-import { allowedUrl } from "./address";
+import { allowedUrl, withoutScheme } from "./address";
 import { exchange, type Fetch, failureOf, UNREACHABLE_TEXT } from "./http";
 import type { NativeIndicator } from "./indicators";
 import type { Log } from "./log";
@@ -53,6 +53,14 @@ function envelope(code: string, msg: string): string {
 export function createNativeModule(deps: NativeDeps): NativeModule {
   const { session, log } = deps;
 
+  /**
+   * An upload's address on the company API, by the rule of every request: the network entry's scheme before the
+   * address without its own (so a plain http `AUTH_URL` off loopback still goes over https).
+   */
+  function apiAddress(address: string): URL | null {
+    return allowedUrl(deps.config.network.http.address + withoutScheme(address));
+  }
+
   /** The token, when the session holds one. */
   function authorization(): Record<string, string> {
     const token = session.getText("access_token");
@@ -101,7 +109,7 @@ export function createNativeModule(deps: NativeDeps): NativeModule {
     fields: Record<string, string>,
     photoPaths: string[],
   ): Promise<string> {
-    const url = allowedUrl(session.getText("AUTH_URL") + servicePath);
+    const url = apiAddress(session.getText("AUTH_URL") + servicePath);
     if (!url) return envelope("0", UNREACHABLE_TEXT);
     const form = new FormData();
     for (const [name, value] of Object.entries(fields)) form.append(name, value);
@@ -162,7 +170,7 @@ export function createNativeModule(deps: NativeDeps): NativeModule {
     async uploadProduct(pwkey, uploadUrl, gdsCd, fileName, photoPath, size) {
       const photo = deps.photos.get(photoPath);
       if (!photo) throw new NativeCommandError("uploadProduct", "no picked photo under this path");
-      const url = allowedUrl(uploadUrl);
+      const url = apiAddress(uploadUrl);
       if (!url) return envelope("0", UNREACHABLE_TEXT);
       const form = new FormData();
       form.append("pwkey", pwkey);

@@ -54,7 +54,12 @@ async function listing(over: Record<string, unknown> = {}, hashes: Record<string
   return { outcome: "SUCCESS", version: "000178", files, notice: null, app_version_info: null, ...over };
 }
 
-function setup(update: unknown, options: { caches?: MemoryCaches | null; updateFetch?: Fetch } = {}) {
+const POLICY = "default-src 'self'; script-src 'self'";
+
+function setup(
+  update: unknown,
+  options: { caches?: MemoryCaches | null; updateFetch?: Fetch; fileFetch?: Fetch; deployment?: Response } = {},
+) {
   const caches = options.caches === undefined ? new MemoryCaches() : options.caches;
   localStorage.clear();
   const persist = createPersistentStore(localStorage);
@@ -64,6 +69,15 @@ function setup(update: unknown, options: { caches?: MemoryCaches | null; updateF
       if (options.updateFetch) return options.updateFetch(input, init);
       return new Response(typeof update === "string" ? update : JSON.stringify(update));
     }
+    if (url === `${BASE}host.json`) {
+      return (
+        options.deployment ??
+        new Response("{}", {
+          headers: { "Content-Security-Policy": POLICY, "X-Content-Type-Options": "nosniff", "X-Other": "x" },
+        })
+      );
+    }
+    if (options.fileFetch) return options.fileFetch(input, init);
     const path = url.slice(`${GW}/res/`.length);
     return path in FILES
       ? new Response(FILES[path], { headers: { "Content-Type": "text/javascript" } })
@@ -158,6 +172,51 @@ describe("resource update", () => {
   it("reports a browser without Cache Storage", async () => {
     const { run } = setup(await listing(), { caches: null });
     expect((await run()).outcome).toBe("EXT_MEM_NOT_AVAIL");
+  });
+
+  it("stored files keep the deployment's security headers beside their own type", async () => {
+    const { run, caches } = setup(await listing());
+    expect((await run()).outcome).toBe("SUCCESS_AND_REFRESH");
+    const stored = caches!.stores.get("res-000178")!.get(`${BASE}index.html`)!;
+    const names = ["Content-Security-Policy", "X-Content-Type-Options", "Content-Type", "X-Other"];
+    expect(names.map((n) => stored.headers.get(n))).toEqual([POLICY, "nosniff", "text/javascript", null]);
+  });
+
+  it("keeps nothing when the deployment's own headers cannot be read", async () => {
+    const { run, caches, persist } = setup(await listing(), { deployment: new Response("", { status: 500 }) });
+    expect((await run()).outcome).toBe("DOWNLOAD_ERROR");
+    expect(caches!.stores.has("res-000178")).toBe(false);
+    expect(persist.get(VERSION_KEY)).toBe("");
+  });
+
+  it.each([
+    ["a file longer than listed", "console.log(1)//", 14],
+    ["a file shorter than listed", "console.log", 14],
+    ["a listing without a size", "console.log(1)", undefined],
+  ])("keeps nothing for %s, even when its digest matches", async (_name, served, size) => {
+    const files = [{ path: "assets/app-1a2b.js", size, sha256: await sha256(served) }];
+    const fileFetch = async () => new Response(served);
+    const { run, caches } = setup({ outcome: "SUCCESS", version: "000178", files }, { fileFetch });
+    expect((await run()).outcome).toBe("INTEGRITY_ERROR");
+    expect(caches!.stores.has("res-000178")).toBe(false);
+  });
+
+  it("stops a download once it passes the listed size", async () => {
+    let pulled = 0;
+    const endless = () =>
+      new Response(
+        new ReadableStream<Uint8Array>({
+          pull(controller) {
+            pulled++;
+            if (pulled > 10_000) controller.close();
+            else controller.enqueue(new Uint8Array(1024));
+          },
+        }),
+      );
+    const files = [{ path: "assets/big.js", size: 4096, sha256: "0".repeat(64) }];
+    const { run } = setup({ outcome: "SUCCESS", version: "000178", files }, { fileFetch: async () => endless() });
+    expect((await run()).outcome).toBe("INTEGRITY_ERROR");
+    expect(pulled).toBeLessThan(10);
   });
 
   it.each([

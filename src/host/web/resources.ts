@@ -41,7 +41,53 @@ function listedFile(v: unknown): ListedFile | null {
   const { path, size, sha256 } = v;
   if (typeof path !== "string" || !isSafePath(path)) return null;
   if (typeof sha256 !== "string" || !SHA256_HEX.test(sha256)) return null;
-  return { path, size: typeof size === "number" && size > 0 ? size : 0, sha256: sha256.toLowerCase() };
+  // Without a size the download could not be held to it.
+  if (typeof size !== "number" || !Number.isSafeInteger(size) || size < 0) return null;
+  return { path, size, sha256: sha256.toLowerCase() };
+}
+
+/**
+ * Response headers of the deployment that a file served from the installed set keeps, so that the set is held
+ * to the same rules as the files the deployment serves itself.
+ */
+export const SECURITY_HEADERS = [
+  "Content-Security-Policy",
+  "X-Content-Type-Options",
+  "Referrer-Policy",
+  "X-Frame-Options",
+  "Permissions-Policy",
+  "Cross-Origin-Opener-Policy",
+  "Cross-Origin-Embedder-Policy",
+  "Cross-Origin-Resource-Policy",
+  "Strict-Transport-Security",
+] as const;
+
+/** The body, read no further than `limit` bytes: null as soon as it passes them. */
+async function readUpTo(res: Response, limit: number): Promise<ArrayBuffer | null> {
+  if (!res.body) {
+    const whole = await res.arrayBuffer();
+    return whole.byteLength > limit ? null : whole;
+  }
+  const reader = res.body.getReader();
+  const chunks: Uint8Array[] = [];
+  let size = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    size += value.byteLength;
+    if (size > limit) {
+      await reader.cancel().catch(() => undefined);
+      return null;
+    }
+    chunks.push(value);
+  }
+  const out = new Uint8Array(size);
+  let at = 0;
+  for (const chunk of chunks) {
+    out.set(chunk, at);
+    at += chunk.byteLength;
+  }
+  return out.buffer;
 }
 
 function hex(buf: ArrayBuffer): string {
@@ -69,6 +115,25 @@ export function createResourceUpdater(deps: ResourceDeps): ResourceUpdater {
     return answer;
   }
 
+  /** The security headers the deployment serves its own files with (asked of its host.json, never cached). */
+  async function deploymentHeaders(): Promise<Headers | null> {
+    const server = config.network[config.resource.server]!;
+    const x = await exchange(
+      deps.fetch,
+      new URL("host.json", deps.appBase),
+      { method: "GET", cache: "no-store" },
+      server.timeout,
+      () => Promise.resolve(undefined),
+    );
+    if (x.kind !== "answer" || !x.ok) return null;
+    const kept = new Headers();
+    for (const name of SECURITY_HEADERS) {
+      const value = x.headers.get(name);
+      if (value !== null) kept.set(name, value);
+    }
+    return kept;
+  }
+
   /** Fetches and checks every file; null with the outcome name when one fails. */
   async function fetchAll(
     files: ListedFile[],
@@ -85,12 +150,17 @@ export function createResourceUpdater(deps: ResourceDeps): ResourceUpdater {
     report();
     const fetched = [];
     for (const file of files) {
+      // A download stops as soon as it passes the listed size.
       const x = await exchange(deps.fetch, `${server.address}/res/${file.path}`, {}, server.timeout, (res) =>
-        res.arrayBuffer(),
+        readUpTo(res, file.size),
       );
       if (x.kind !== "answer" || !x.ok) {
         log(`resource ${file.path} → ${x.kind === "answer" ? x.status : x.kind}`);
         return { outcome: "DOWNLOAD_ERROR" };
+      }
+      if (x.body === null || x.body.byteLength !== file.size) {
+        log(`resource ${file.path} is not of its listed size`);
+        return { outcome: "INTEGRITY_ERROR" };
       }
       if (hex(await deps.subtle!.digest("SHA-256", x.body)) !== file.sha256) {
         log(`resource ${file.path} failed its check`);
@@ -108,13 +178,15 @@ export function createResourceUpdater(deps: ResourceDeps): ResourceUpdater {
     caches: CacheStorage,
     version: string,
     fetched: Array<{ file: ListedFile; body: ArrayBuffer; type: string | null }>,
+    security: Headers,
   ): Promise<void> {
     const name = SET_CACHE_PREFIX + version;
     try {
       await caches.delete(name);
       const cache = await caches.open(name);
       for (const { file, body, type } of fetched) {
-        const headers = type ? { "Content-Type": type } : undefined;
+        const headers = new Headers(security);
+        if (type) headers.set("Content-Type", type);
         await cache.put(new URL(file.path, deps.appBase).href, new Response(body, { headers }));
       }
       const meta = await caches.open(META_CACHE);
@@ -152,8 +224,10 @@ export function createResourceUpdater(deps: ResourceDeps): ResourceUpdater {
       if (!caches || !subtle) return { ...result, outcome: "EXT_MEM_NOT_AVAIL" };
       const got = await fetchAll(files as ListedFile[], onProgress);
       if ("outcome" in got) return { ...result, outcome: got.outcome };
+      const security = await deploymentHeaders();
+      if (!security) return { ...result, outcome: "DOWNLOAD_ERROR" };
       try {
-        await install(caches, answer.version, got.fetched);
+        await install(caches, answer.version, got.fetched, security);
       } catch (e) {
         log(`resource set ${answer.version} not stored: ${isRecord(e) ? String(e.name) : "error"}`);
         return { ...result, outcome: isQuotaError(e) ? "INSUFFICIENT_MEMORY" : "EXT_MEM_NOT_AVAIL" };

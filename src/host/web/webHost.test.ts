@@ -146,17 +146,21 @@ describe("web host", () => {
     expect(screen(win)).toBe(CLOSED_TEXT);
   });
 
-  it("keeps the device id once made and opens only https externally", async () => {
+  it("keeps the device id once made and opens only http and https externally", async () => {
     const { win, host } = await start();
     const open = vi.spyOn(win, "open").mockReturnValue(null);
     const id = host.device.deviceId();
     expect(id).toMatch(/^[0-9a-f]{32}$/);
     expect(host.device.deviceId()).toBe(id);
     expect(host.persist.get("DEVICE_ID")).toBe(id);
-    expect(host.device.openExternal("http://store.example.com/app")).toBe(false);
     expect(host.device.openExternal("javascript:alert(1)")).toBe(false);
+    expect(host.device.openExternal("ftp://store.example.com/app")).toBe(false);
+    expect(host.device.openExternal("http://store.example.com/app")).toBe(true);
     expect(host.device.openExternal("https://store.example.com/app")).toBe(true);
-    expect(open.mock.calls).toEqual([["https://store.example.com/app", "_blank", "noopener,noreferrer"]]);
+    expect(open.mock.calls).toEqual([
+      ["http://store.example.com/app", "_blank", "noopener,noreferrer"],
+      ["https://store.example.com/app", "_blank", "noopener,noreferrer"],
+    ]);
   });
 
   it("hands only tel:, mailto: and sms: links to the phone", async () => {

@@ -283,11 +283,16 @@ describe("search list failures", () => {
     expect(more(h.host).hidden).toBe(true);
   });
 
-  it("a count refused for an expired token is passed over silently", async () => {
+  it("a count that meets an expired token is renewed and sent again, without a word", async () => {
     const h = harness();
-    h.host.fail(COUNT, "401", "Unauthorized");
+    goods(h.host, 5);
+    h.host.session.set("access_token", "A1");
+    h.host.expiredTokens.add("A1");
+    h.host.onNative("getRefreshToken_NEW", () => JSON.stringify({ access_token: "A2", refresh_token: "R2" }));
     await h.host.start("t");
     await search(h);
+    expect(h.host.sent(COUNT).map((r) => r.token)).toEqual(["A1", "A2"]);
+    expect(h.rowTexts()).toHaveLength(5);
     expect(h.host.popupLog).toEqual([]);
     expect(h.list().isSearchRunning).toBe(false);
   });
