@@ -227,6 +227,19 @@ describe("a change of the order", () => {
     expect(h.host.sent(LIST).at(-1)?.body).toMatchObject({ pageNo: 3, searchOrder: "A" });
     expect(rowTexts(h.host).at(-1)).toBe("45.G45");
   });
+  it.each<[string, false | "handed", string]>([
+    ["stopped puts the order back", false, "A"],
+    ["handed to another list keeps the order chosen", "handed", "B"],
+  ])("an order change the screen %s", async (_name, answer, value) => {
+    const h = harness({ sort: "restart" }, { beforeSearch: (cause) => (cause === "sort" ? answer : true) });
+    backEnd(h.host, 45);
+    await search(h);
+    const before = h.host.requests.length;
+    await choose(h.host, "B");
+    expect(h.host.requests).toHaveLength(before);
+    expect(order(h.host).value).toBe(value);
+    expect(rowTexts(h.host)).toHaveLength(20);
+  });
 });
 
 describe("a further page without rows", () => {

@@ -237,7 +237,9 @@ export function createSearchList<Item extends ListItem = ListItem>(config: Searc
 
   async function searchList(cause: SearchCause = "search", back?: Shown): Promise<void> {
     if (isSearchRunning && rules.running === "wait") return;
-    if (config.beforeSearch?.(cause) === false) {
+    const go = config.beforeSearch?.(cause);
+    if (go === "handed") return;
+    if (go === false) {
       if (back && config.sort) config.sort.value = back.sort;
       return;
     }

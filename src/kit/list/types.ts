@@ -67,9 +67,10 @@ export interface SearchListConfig<Item extends ListItem = ListItem> {
   /**
    * Runs before a search starts; returning false stops it (e.g. a required field is missing). A search that an
    * order change starts (`cause` "sort") keeps the rows shown until its first page, and puts them back if it
-   * fails, so the screen clears nothing for it.
+   * fails, so the screen clears nothing for it. A stopped order change puts the order back; "handed" stops it
+   * too but keeps the order, for a screen that runs another list's search instead.
    */
-  beforeSearch?(cause: SearchCause): boolean | undefined;
+  beforeSearch?(cause: SearchCause): boolean | "handed" | undefined;
   /** Empties the figures `afterSums` writes; run by every new search and by `reset`. */
   clearSums?(): void;
   /** After each count, with the count. */
