@@ -92,6 +92,23 @@ describe("token life", () => {
     expect((await again.json()).error).toBe("invalid_grant");
   });
 
+  it("while told to refuse tokens, refuses renewed ones too, until reset", async () => {
+    const first = await (
+      await tokenRequest(server.url, {
+        grant_type: "password",
+        username: "wh01:DIST01",
+        password: base64(SAMPLE_PASSWORD),
+      })
+    ).json();
+    await fetch(`${server.url}/__test/refuse-tokens`, { method: "POST" });
+    const renewed = await (
+      await tokenRequest(server.url, { grant_type: "refresh_token", refresh_token: first.refresh_token })
+    ).json();
+    expect((await call(server.url, "DIST01", renewed.access_token, "/common/login/userInfo.json")).status).toBe(401);
+    await fetch(`${server.url}/__test/reset`, { method: "POST" });
+    expect((await call(server.url, "DIST01", renewed.access_token, "/common/login/userInfo.json")).status).toBe(200);
+  });
+
   it("drops the token on logout", async () => {
     const token = await signIn(server.url, "admin", "DIST01");
     await fetch(`${server.url}/login/oauth/revoke`, { method: "POST", body: new URLSearchParams({ token }) });

@@ -193,3 +193,24 @@ describe("the notice view", () => {
     expect(host.messages()).toEqual(["서버 오류"]);
   });
 });
+
+describe("a notice list whose count and first page both fail", () => {
+  it("asks once, and 뒤로 leaves the list only", async () => {
+    const host = communityHost();
+    host.fail(COUNT, "500", "서버 오류");
+    host.fail(LIST, "500", "서버 오류");
+    const answers: Array<(i: number) => void> = [];
+    host.popups.popup = (title, message, buttons) => {
+      host.popupLog.push({ kind: "popup", title, message, buttons });
+      return new Promise((r) => answers.push(r));
+    };
+    await host.start("main/main");
+    await host.nav.open("community/notice_list", {});
+    await settle();
+    expect(host.popupLog.filter((p) => p.message === "서버 오류")).toHaveLength(1);
+    for (const answer of answers) answer(1);
+    await settle();
+    expect(host.paths()).toEqual(["main/main"]);
+    expect(host.exited).toBe(false);
+  });
+});

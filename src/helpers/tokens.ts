@@ -108,7 +108,7 @@ export async function withRenewal<T>(
   // Without a session (logged out meanwhile) there is nothing to renew.
   if (current === "") return { ended: true };
   // A renewal that ended since this request left has already stored the token to go with.
-  const renewed = current !== "" && current !== sentWith ? true : await getRefreshToken(ctx);
+  const renewed = current !== sentWith ? true : await getRefreshToken(ctx);
   if (!renewed) return { ended: true };
   const second = await send();
   if (!unauthorized(second)) return { ended: false, result: second };
