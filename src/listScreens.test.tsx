@@ -118,39 +118,6 @@ describe.each(SCREENS.map((s) => [s.name, s] as const))("the list of %s", (_name
     else expect(text(find(host, screen.list))).toContain(screen.empty.row);
   });
 
-  it.runIf(screen.order !== undefined)(
-    "an order change asks by its rules; a failed one puts back the order and rows",
-    async () => {
-      const host = await open(screen, 45);
-      const select = find(host, screen.order ?? "") as HTMLSelectElement;
-      const before = select.value;
-      const firstRow = text(dataRows(host, screen)[0]);
-      const sent = host.requests.length;
-      await chooseOther(host, screen);
-      expect(servicePaths(host, screen, sent)).toEqual(screen.onSort);
-      expect(select.value).not.toBe(before);
-      const chosen = select.value;
-      host.reply(screen.services.list, refused());
-      await chooseOther(host, screen);
-      expect(select.value).toBe(chosen);
-      expect(dataRows(host, screen)).toHaveLength(20);
-      expect(moreShown(host, screen)).toBe(true);
-      expect(firstRow).not.toBe("");
-    },
-  );
-
-  it.runIf(screen.search !== undefined)(
-    "a new search starts from a count of 0: no 더보기 under the rows of the last",
-    async () => {
-      const host = await open(screen, 45);
-      if (screen.services.count) host.reply(screen.services.count, refused());
-      else host.reply(screen.services.list, refused());
-      await screen.search?.(host);
-      await settle();
-      expect(moreShown(host, screen)).toBe(false);
-    },
-  );
-
   it("shows 0건 from the start, until its count arrives and when the count is refused", async () => {
     if (!screen.count) return;
     const holding = screen.host();
@@ -185,10 +152,49 @@ describe.each(SCREENS.map((s) => [s.name, s] as const))("the list of %s", (_name
     if (emptyText !== "") expect(listText.includes(emptyText)).toBe(rule === "row" || rule === "replace");
     expect(host.messages()).toEqual(typeof rule === "object" ? [rule.alert] : []);
   });
+});
 
-  it.runIf(screen.onSort.length === 1 && !screen.search)(
-    "an order change supersedes the first page on its way",
-    async () => {
+describe.each(SCREENS.filter((s) => s.order !== undefined).map((s) => [s.name, s] as const))(
+  "the list of %s",
+  (_name, screen) => {
+    it("an order change asks by its rules; a failed one puts back the order and rows", async () => {
+      const host = await open(screen, 45);
+      const select = find(host, screen.order ?? "") as HTMLSelectElement;
+      const before = select.value;
+      const firstRow = text(dataRows(host, screen)[0]);
+      const sent = host.requests.length;
+      await chooseOther(host, screen);
+      expect(servicePaths(host, screen, sent)).toEqual(screen.onSort);
+      expect(select.value).not.toBe(before);
+      const chosen = select.value;
+      host.reply(screen.services.list, refused());
+      await chooseOther(host, screen);
+      expect(select.value).toBe(chosen);
+      expect(dataRows(host, screen)).toHaveLength(20);
+      expect(moreShown(host, screen)).toBe(true);
+      expect(firstRow).not.toBe("");
+    });
+  },
+);
+
+describe.each(SCREENS.filter((s) => s.search !== undefined).map((s) => [s.name, s] as const))(
+  "the list of %s",
+  (_name, screen) => {
+    it("a new search starts from a count of 0: no 더보기 under the rows of the last", async () => {
+      const host = await open(screen, 45);
+      if (screen.services.count) host.reply(screen.services.count, refused());
+      else host.reply(screen.services.list, refused());
+      await screen.search?.(host);
+      await settle();
+      expect(moreShown(host, screen)).toBe(false);
+    });
+  },
+);
+
+describe.each(SCREENS.filter((s) => s.onSort.length === 1 && !s.search).map((s) => [s.name, s] as const))(
+  "the list of %s",
+  (_name, screen) => {
+    it("an order change supersedes the first page on its way", async () => {
       const host = screen.host();
       serve(host, screen.services, 45);
       const waiting: Array<(reply: unknown) => void> = [];
@@ -209,12 +215,14 @@ describe.each(SCREENS.map((s) => [s.name, s] as const))("the list of %s", (_name
       expect(dataRows(host, screen)).toHaveLength(3);
       expect(select.value).toBe(chosen);
       expect(host.sent(screen.services.list).at(-1)?.body.searchOrder).toBe(chosen);
-    },
-  );
+    });
+  },
+);
 
-  it.runIf(screen.sums !== undefined)(
-    "a new search empties the sums first: refused sums never show the last figures",
-    async () => {
+describe.each(SCREENS.filter((s) => s.sums !== undefined).map((s) => [s.name, s] as const))(
+  "the list of %s",
+  (_name, screen) => {
+    it("a new search empties the sums first: refused sums never show the last figures", async () => {
       const host = await open(screen, 45);
       expect(text(find(host, screen.sums ?? ""))).toContain("777");
       host.reply(screen.services.sums ?? "", refused());
@@ -222,6 +230,6 @@ describe.each(SCREENS.map((s) => [s.name, s] as const))("the list of %s", (_name
       await settle();
       expect(dataRows(host, screen)).toHaveLength(20);
       expect(text(find(host, screen.sums ?? ""))).not.toContain("777");
-    },
-  );
-});
+    });
+  },
+);
