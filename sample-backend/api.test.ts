@@ -63,7 +63,7 @@ describe("store lists", () => {
     expect((await as("st01:DIST01", listPath, page)).body.items).toEqual([
       { grpCd: "01", grpNm: "직영", stoCd: "S0001", stoNm: "강남점" },
     ]);
-    expect((await as("wh01:DIST01", countPath, query)).body.total).toBe(45);
+    expect((await as("admin:DIST01", countPath, query)).body.total).toBe(45);
   });
 
   it("pages 45 stores as 20, 20 and 5, each store once", async () => {
@@ -142,9 +142,11 @@ describe("goods", () => {
     ["st01:DIST01", false, false, "N"],
     ["st01:FASH01", false, true, "Y"],
   ])("gives %s cost %s, profit rate %s and upload right %s", async (who, cost, profit, upd) => {
-    const first = (await as(who, "/store/goods/AP0506/r/list.json", { searchOrder: "GDS_CD", pageNo: 1, listSize: 1 }))
-      .body.items[0];
-    const detail = await as(who, "/store/goods/AP0506/r/detail.json", { gdsCd: first.gdsCd, lgsBarCd: "" });
+    // each user through the goods menu he has
+    const area = who.startsWith("wh") ? "/warehouse/goods/AP0405" : "/store/goods/AP0506";
+    const first = (await as(who, `${area}/r/list.json`, { searchOrder: "GDS_CD", pageNo: 1, listSize: 1 })).body
+      .items[0];
+    const detail = await as(who, `${area}/r/detail.json`, { gdsCd: first.gdsCd, lgsBarCd: "" });
     expect(detail.body.item.gdsCd).toBe(first.gdsCd);
     expect("mipUnitPrc" in detail.body.item).toBe(cost);
     expect("profitRate" in detail.body.item).toBe(profit);

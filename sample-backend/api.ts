@@ -7,6 +7,7 @@ import { BOARD_PICTURE_PATHS, BOARD_UPLOAD_PATHS, boardFile, uploadPost } from "
 import { GOODS_AREAS, requestedPicture, uploadPicture } from "./services/goods";
 import { services } from "./services/index";
 import { type Call, Refusal, type Reply, refused, toFields } from "./services/kit";
+import { checkProgram, guarded } from "./services/rights";
 
 export interface ApiContext {
   data: DataSet;
@@ -49,6 +50,12 @@ function servePicture(req: IncomingMessage, res: ServerResponse, company: Compan
 async function upload(req: IncomingMessage, company: Company, user: User, path: string): Promise<Reply> {
   const boundary = boundaryOf(req.headers["content-type"]);
   if (!boundary) return refused("400", MALFORMED);
+  try {
+    checkProgram(path, user);
+  } catch (e) {
+    if (e instanceof Refusal) return refused(e.code, e.message);
+    throw e;
+  }
   const form = parseMultipart(await readBody(req, UPLOAD_LIMIT), boundary);
   if (!form) return refused("400", MALFORMED);
   return BOARD_UPLOAD_PATHS.has(path) ? uploadPost(company, user, path, form) : uploadPicture(company, user, form);
@@ -77,7 +84,7 @@ async function jsonService(req: IncomingMessage, call: Omit<Call, "fields">, pat
   const fields = toFields(json);
   if (!fields) return refused("400", MALFORMED);
   try {
-    return service({ ...call, fields });
+    return guarded(path, service)({ ...call, fields });
   } catch (e) {
     if (e instanceof Refusal) return refused(e.code, e.message);
     throw e;

@@ -18,16 +18,14 @@ const MONTH = "/management/monthSalesAnalysis/AP0704/r/month.json";
 const YEAR = "/management/yearSalesAnalysis/AP0705/r/year.json";
 
 describe("sales by period", () => {
-  it("the day's figures match the day list, and a store user sees less than the company", async () => {
+  it("the day's figures match the day list, and a store user is refused the management menu", async () => {
     const range = { stSdate: "20261201", stEdate: "20261203", prcDisp: "1" };
     const days = (await as("admin", DAY, range)).body.items;
     expect(days.map((d: { saleDate: string }) => d.saleDate)).toEqual(["20261201", "20261202", "20261203"]);
     const one = (await as("admin", DMY, { saleDate: "20261202", prcDisp: "1" })).body.item;
     expect(one.dsaleAmt).toBe(days[1].dsaleAmt);
     expect(one.msaleAmt).toBe(days[0].dsaleAmt + days[1].dsaleAmt);
-    const own = (await as("st01", DMY, { saleDate: "20261202", prcDisp: "1" })).body.item;
-    expect(own.dsaleAmt).toBeGreaterThan(0);
-    expect(own.dsaleAmt).toBeLessThan(one.dsaleAmt);
+    expect((await as("st01", DMY, { saleDate: "20261202", prcDisp: "1" })).head.result_code).toBe("403");
   });
 
   it("supply amounts are below retail; months stop at the data's month; years are the window's", async () => {
@@ -74,9 +72,9 @@ describe("sales drill levels", () => {
     expect(stores.reduce((n: number, s: { msaleAmt: number }) => n + s.msaleAmt, 0)).toBe(groups[0].msaleAmt);
   });
 
-  it("holds a store user to his store and refuses an unknown order", async () => {
+  it("refuses a store user the management menu and an unknown order", async () => {
     const fields = { prcDisp: "0", saleDate: "20261202" };
-    expect((await as("st01", `${DAYS}groupTotal.json`, fields)).body.item.totalCount).toBe(1);
+    expect((await as("st01", `${DAYS}groupTotal.json`, fields)).head.result_code).toBe("403");
     const bad = await as("admin", `${DAYS}group.json`, { ...fields, searchOrder: "saleQty", pageNo: 1, listSize: 20 });
     expect(bad.head.result_code).toBe("400");
   });

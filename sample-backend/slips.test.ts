@@ -55,18 +55,19 @@ describe.each([
   });
 
   it("holds a store user to his store and a warehouse user to his warehouse, also for a slip's lines", async () => {
-    const mine = async (user: string) =>
-      (await as(user, `${base}/list.json`, { ...search(), ...all("BASE_NM") })).body.items as Row[];
-    const [everyone, warehouse, store] = await Promise.all(USERS.map(mine));
-    expect(store.length).toBeGreaterThan(0);
-    expect(new Set(store.map((s) => s.stoNm)).size).toBe(1);
-    expect(warehouse.length).toBeGreaterThan(0);
-    expect(new Set(warehouse.map((s) => s.baseNm)).size).toBe(1);
-    const foreign = everyone.find((s) => s.stoNm !== store[0].stoNm);
+    // the store menu's slips are the store user's, the shipping slips the warehouse user's
+    const [own, other, place] = base === CHULGO ? ["wh01", "st01", "baseNm"] : ["st01", "wh01", "stoNm"];
+    const list = (user: string) => as(user, `${base}/list.json`, { ...search(), ...all("BASE_NM") });
+    const everyone = (await list("admin")).body.items as Row[];
+    const mine = (await list(own)).body.items as Row[];
+    expect(mine.length).toBeGreaterThan(0);
+    expect(new Set(mine.map((s) => s[place])).size).toBe(1);
+    expect((await list(other)).head.result_code).toBe("403");
+    const foreign = everyone.find((s) => s[place] !== mine[0][place]);
     expect(foreign).toBeDefined();
     const keys = { [dateKey]: foreign?.[dateKey], [noKey]: foreign?.[noKey] };
-    expect((await as("st01", `${base}/detail.json`, keys)).body.item).toBeNull();
-    expect((await as("st01", `${base}/detailTotalCount.json`, keys)).body.total).toBe(0);
+    expect((await as(own, `${base}/detail.json`, keys)).body.item).toBeNull();
+    expect((await as(own, `${base}/detailTotalCount.json`, keys)).body.total).toBe(0);
     expect((await as("admin", `${base}/detailTotalCount.json`, keys)).body.total).toBeGreaterThan(0);
   });
 
@@ -116,12 +117,12 @@ describe("store sales slips", () => {
     expect(amounts).toEqual([...amounts].sort((a, b) => b - a));
   });
 
-  it("hold a store user to his store, give a warehouse user every store, and page one slip's lines", async () => {
-    const mine = async (user: string) =>
-      (await as(user, `${SALE}/list.json`, { ...sale(), ...all("GRP_NM") })).body.items as Row[];
-    const [everyone, warehouse, store] = await Promise.all(USERS.map(mine));
+  it("hold a store user to his store, refuse a warehouse user the store menu, and page one slip's lines", async () => {
+    const list = (user: string) => as(user, `${SALE}/list.json`, { ...sale(), ...all("GRP_NM") });
+    const everyone = (await list("admin")).body.items as Row[];
+    const store = (await list("st01")).body.items as Row[];
     expect(new Set(store.map((s) => s.stoNm)).size).toBe(1);
-    expect(warehouse).toHaveLength(everyone.length);
+    expect((await list("wh01")).head.result_code).toBe("403");
     const foreign = everyone.find((s) => s.stoNm !== store[0].stoNm);
     const keys = { saleDate: foreign?.saleDate, slipNo: foreign?.slipNo };
     expect((await as("st01", `${SALE}/detail.json`, keys)).body.item).toBeNull();
@@ -163,13 +164,14 @@ describe("warehouse receiving slips", () => {
     expect(Math.max(...counts)).toBeGreaterThan(20);
   });
 
-  it("holds a warehouse user to his warehouse, filters by vendor and gives a store user none", async () => {
+  it("holds a warehouse user to his warehouse, filters by vendor and refuses a store user", async () => {
     const list = async (user: string, extra: object = {}) =>
       (await as(user, `${IPGO}/list.json`, { ...ipgo(extra), ...all("VENDOR_NM") })).body.items as Row[];
-    const [everyone, warehouse, store] = await Promise.all(USERS.map((u) => list(u)));
+    const [everyone, warehouse] = await Promise.all(["admin", "wh01"].map((u) => list(u)));
     expect(new Set(warehouse.map((s) => s.baseNm)).size).toBe(1);
     expect(warehouse.length).toBeLessThan(everyone.length);
-    expect(store).toEqual([]);
+    const store = await as("st01", `${IPGO}/list.json`, { ...ipgo(), ...all("VENDOR_NM") });
+    expect(store.head.result_code).toBe("403");
     const vendorCd = (await as("admin", `${IPGO}/detail.json`, everyone[0])).body.item.vendorCd;
     const ofVendor = await list("admin", { searchVendorCd: vendorCd });
     expect(ofVendor.length).toBeGreaterThan(0);

@@ -38,7 +38,7 @@ describe("stock by store", () => {
     expect(goods.length).toBeGreaterThan(0);
     expect(goods.every((g: object) => !("jegoWonAmt" in g) && "jegoSuppAmt" in g)).toBe(true);
     const sums = (await as("st01", `${STORE}gdsTotalSum.json`, day)).body.item;
-    expect(Object.keys(sums)).toEqual(["jegoCnt"]);
+    expect(Object.keys(sums)).toEqual(["jegoCnt", "jegoAmt", "jegoSuppAmt"]);
     const detail = (await as("st01", `${STORE}gdsDetail.json`, { ...day, gdsCd: goods[0].gdsCd })).body.item;
     expect(detail.jegoCnt).toBe(goods[0].jegoCnt);
     expect(Object.keys(detail).some((k) => k.endsWith("WonAmt"))).toBe(false);

@@ -36,7 +36,9 @@ describe("stock by warehouse", () => {
     expect(bases).toHaveLength(1);
     const other = (await as("admin", `${WH}warehouseList.json`, { ...day, ...page("BASE_NM") })).body.items;
     const foreign = other.find((b: { baseCd: string }) => b.baseCd !== bases[0].baseCd).baseCd;
-    expect((await as("wh01", `${WH}gdsTotalCount.json`, { ...day, searchBaseCd: foreign })).body.total).toBe(0);
+    expect((await as("wh01", `${WH}gdsTotalCount.json`, { ...day, searchBaseCd: foreign })).head.result_code).toBe(
+      "403",
+    );
   });
 
   it.each([

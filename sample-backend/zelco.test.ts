@@ -72,8 +72,8 @@ describe("partner order slips", () => {
     expect(lines[0].gdsCd).not.toBe(lines[0].zelcoGdsCd);
   });
 
-  it("show a store user of another group nothing", async () => {
-    expect((await as("st01", `${BALJU}/totalCount.json`, search())).body.total).toBe(0);
+  it("refuse a store user, whose menu lacks the partner's programs", async () => {
+    expect((await as("st01", `${BALJU}/totalCount.json`, search())).head.result_code).toBe("403");
   });
 });
 

@@ -31,19 +31,11 @@ function matching({ company, fields }: Call): Goods[] {
   );
 }
 
-/** The detail record as this user may see it: no cost without the cost right, no profit rate without that right. */
-function visibleRecord(goods: Goods, user: User): Partial<Goods> {
-  const record: Partial<Goods> = { ...goods };
-  if (user.wongaRefYn !== "Y") delete record.mipUnitPrc;
-  if (user.proRefYn !== "Y") delete record.profitRate;
-  return record;
-}
-
 const detail: Service = ({ company, user, fields }) => {
   const gdsCd = fields.gdsCd ?? "";
   const barcode = fields.lgsBarCd ?? "";
   const goods = gdsCd !== "" ? company.goodsByCd.get(gdsCd) : company.goodsByBarcode.get(barcode);
-  return ok({ item: goods ? visibleRecord(goods, user) : null, auth: { updAuthYn: user.goodsUpdAuthYn } });
+  return ok({ item: goods ? { ...goods } : null, auth: { updAuthYn: user.goodsUpdAuthYn } });
 };
 
 const count: Service = (call) => ok({ total: matching(call).length });

@@ -3,6 +3,7 @@ import { codeServices } from "./codes";
 import { communityServices } from "./community";
 import { goodsServices } from "./goods";
 import type { Service } from "./kit";
+import { receivableServices } from "./receivables";
 import { salesServices } from "./sales";
 import { salesDrillServices } from "./salesDrill";
 import { sessionServices } from "./session";
@@ -29,5 +30,6 @@ export const services = new Map<string, Service>(
     ...slipServices,
     ...salesServices,
     ...salesDrillServices,
+    ...receivableServices,
   }),
 );

@@ -200,9 +200,7 @@ const ipjumServices: Record<string, Service> = {
   [`${IPJUM}/detailList.json`]: (call) => {
     const lines = ipjumOf(call)?.lines ?? [];
     const rows = paged(ordered(lines, call.fields, IPJUM_LINE_ORDERS), call.fields);
-    // the profit rate only for users with the profit right
-    const withRate = call.user.proRefYn === "Y";
-    return ok({ items: rows.map(({ profitRate, ...l }) => (withRate ? { ...l, profitRate } : l)) });
+    return ok({ items: rows });
   },
 };
 

@@ -131,12 +131,8 @@ function byStore(company: Company, scope: Scope): Array<{ store: Store; h: Holdi
   return out;
 }
 
-const withCost = (user: User) => user.wongaRefYn === "Y";
-
-function amounts(h: Holding, user: User): Record<string, number> {
-  const out: Record<string, number> = { jegoCnt: h.cnt.jego, jegoAmt: h.amt, jegoSuppAmt: h.supp };
-  if (withCost(user)) out.jegoWonAmt = h.won;
-  return out;
+function amounts(h: Holding): Record<string, number> {
+  return { jegoCnt: h.cnt.jego, jegoAmt: h.amt, jegoSuppAmt: h.supp, jegoWonAmt: h.won };
 }
 
 const byQuantity = <T extends { h: Holding }>(a: T, b: T) => b.h.cnt.jego - a.h.cnt.jego;
@@ -172,9 +168,9 @@ function sums(rows: Array<{ h: Holding }>): Holding {
   return total;
 }
 
-function sumsBody(member: Member, total: Holding, user: User): Record<string, unknown> {
+function sumsBody(member: Member, total: Holding): Record<string, unknown> {
   if (member === "PARTNER") return { item: { nwCnt: total.cnt.jego } };
-  return { item: withCost(user) ? { jegoCnt: total.cnt.jego, jegoWonAmt: total.won } : { jegoCnt: total.cnt.jego } };
+  return { item: { jegoCnt: total.cnt.jego, jegoAmt: total.amt, jegoSuppAmt: total.supp, jegoWonAmt: total.won } };
 }
 
 /** The turnover in hundredths of a percent: sales over the stock on hand in the period. */
@@ -197,7 +193,7 @@ function servicesOf(member: Member, base: string): Record<string, Service> {
       items: rows.map(({ goods, h }) =>
         partner
           ? { gdsCd: goods.gdsCd, zelcoGdsCd: zelcoGdsCd(goods), gdsNm: goods.gdsNm, nwCnt: h.cnt.jego }
-          : { image: goods.image, gdsCd: goods.gdsCd, gdsNm: goods.gdsNm, ...amounts(h, call.user) },
+          : { image: goods.image, gdsCd: goods.gdsCd, gdsNm: goods.gdsNm, ...amounts(h) },
       ),
     });
   };
@@ -216,7 +212,7 @@ function servicesOf(member: Member, base: string): Record<string, Service> {
               grpNm: store.grpNm,
               stoCd: store.stoCd,
               stoNm: store.stoNm,
-              ...amounts(h, call.user),
+              ...amounts(h),
             },
       ),
     });
@@ -264,7 +260,7 @@ function servicesOf(member: Member, base: string): Record<string, Service> {
       item[`${k}Cnt`] = total[k];
       item[`${k}Amt`] = money.amt[k];
       item[`${k}SuppAmt`] = money.supp[k];
-      if (withCost(user)) item[`${k}WonAmt`] = money.won[k];
+      item[`${k}WonAmt`] = money.won[k];
     }
     return ok({ item });
   };
@@ -300,7 +296,7 @@ function servicesOf(member: Member, base: string): Record<string, Service> {
       item[`${k}Cnt`] = total[k];
       item[`${k}Amt`] = money.amt[k];
       item[`${k}SuppAmt`] = money.supp[k];
-      if (withCost(user)) item[`${k}WonAmt`] = money.won[k];
+      item[`${k}WonAmt`] = money.won[k];
     }
     return ok({ item });
   };
@@ -308,10 +304,10 @@ function servicesOf(member: Member, base: string): Record<string, Service> {
   return {
     [`${base}storeDetail.json`]: storeDetail,
     [`${base}gdsTotalCount.json`]: (call) => ok({ total: goodsRows(call).length }),
-    [`${base}gdsTotalSum.json`]: (call) => ok(sumsBody(member, sums(goodsRows(call)), call.user)),
+    [`${base}gdsTotalSum.json`]: (call) => ok(sumsBody(member, sums(goodsRows(call)))),
     [`${base}gdsList.json`]: gdsList,
     [`${base}storeTotalCount.json`]: (call) => ok({ total: storeRows(call).length }),
-    [`${base}storeTotalSum.json`]: (call) => ok(sumsBody(member, sums(storeRows(call)), call.user)),
+    [`${base}storeTotalSum.json`]: (call) => ok(sumsBody(member, sums(storeRows(call)))),
     [`${base}storeList.json`]: storeList,
     [`${base}gdsDetail.json`]: gdsDetail,
   };

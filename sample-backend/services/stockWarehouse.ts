@@ -62,8 +62,6 @@ const WAREHOUSE_ORDERS = {
   JEGO_CNT: byQuantity,
 };
 
-const withCost = (user: User) => user.wongaRefYn === "Y";
-
 /** Reply fields of the warehouse movement by the seed's row kinds: quantity field, cost field, kind. */
 const DETAIL_FIELDS: Array<[cnt: string, amt: string, kind: MovementKind]> = [
   ["jegoCnt", "jegoAmt", "jego"],
@@ -92,7 +90,7 @@ function gdsDetail(member: "MON" | "DAY"): Service {
     const item: Record<string, unknown> = { gdsCd: goods.gdsCd, gdsNm: goods.gdsNm };
     for (const [cnt, amt, k] of DETAIL_FIELDS) {
       item[cnt] = total[k];
-      if (withCost(user)) item[amt] = total[k] * goods.mipUnitPrc;
+      item[amt] = total[k] * goods.mipUnitPrc;
     }
     item.ipPercent = total.ip > 0 ? Math.round((total.eip / total.ip) * 1000) / 10 : 0;
     const base = total.bas + total.ip;
@@ -109,7 +107,7 @@ function servicesOf(member: "MON" | "DAY", base: string): Record<string, Service
       const rows = rowsOf(member, call).byGoods;
       const jegoCnt = rows.reduce((a, r) => a + r.cnt, 0);
       const jegoAmt = rows.reduce((a, r) => a + r.won, 0);
-      return ok({ item: withCost(call.user) ? { jegoCnt, jegoAmt } : { jegoCnt } });
+      return ok({ item: { jegoCnt, jegoAmt } });
     },
     [`${base}gdsList.json`]: (call) =>
       ok({
@@ -118,7 +116,7 @@ function servicesOf(member: "MON" | "DAY", base: string): Record<string, Service
           gdsCd: r.of.gdsCd,
           gdsNm: r.of.gdsNm,
           jegoCnt: r.cnt,
-          ...(withCost(call.user) ? { jegoAmt: r.won } : {}),
+          jegoAmt: r.won,
         })),
       }),
     [`${base}warehouseTotalCount.json`]: (call) => ok({ total: rowsOf(member, call).byWarehouse.length }),

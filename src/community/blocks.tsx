@@ -13,8 +13,6 @@ import "../styles/community.css";
 /** The separator of date and writer on every community list and view (box-drawing light vertical). */
 export const BAR = "│";
 
-export const text = (value: unknown): string => (value == null ? "" : String(value));
-
 export function itemsOf(body: ReplyBody): ReplyBody[] {
   return Array.isArray(body.items) ? body.items : [];
 }

@@ -2,13 +2,14 @@
 
 import { commonError } from "../helpers/commonError";
 import { getPwKey } from "../helpers/dates";
+import { text } from "../helpers/fields";
 import type { ReplyBody } from "../helpers/parse";
 import { post } from "../helpers/request";
 import type { UserInfo } from "../helpers/roles";
 import { clearXSS } from "../helpers/text";
 import type { PageContext } from "../host/types";
 import { oneAtATime } from "../kit/oneAtATime";
-import { markup, text } from "./blocks";
+import { markup } from "./blocks";
 import { BOARDS } from "./boardBlocks";
 
 export interface Comments {

@@ -1,13 +1,14 @@
 // A post's attachments: one line per filled slot with its download icon, the pictures of the image files, and
 // the download through the native module.
 
+import { text } from "../helpers/fields";
 import { exWNIndicatorHide, exWNIndicatorShow } from "../helpers/logout";
 import type { ReplyBody } from "../helpers/parse";
 import { apiUrl } from "../helpers/request";
 import type { UserInfo } from "../helpers/roles";
 import { wait } from "../helpers/time";
 import type { PageContext } from "../host/types";
-import { text } from "./blocks";
+
 import { BOARDS, extensionOf, IMAGE_EXTENSIONS } from "./boardBlocks";
 
 const SLOTS = [1, 2, 3] as const;

@@ -180,14 +180,25 @@ describe("the post view", () => {
       for (const [id, visible] of Object.entries(expected)) expect([id, shown(host, id)]).toEqual([id, visible]);
     });
 
-    it("a failed load leaves the page empty and the buttons to the board rights alone", async () => {
-      const host = await openView(refused(), { session: { DELAUTHYN: "N" } });
-      expect(text(el(host, "#viewTitle"))).toBe("");
-      expect([shown(host, "btnModify"), shown(host, "btnDelete")]).toEqual([true, false]);
-      expect(host.messages()).toEqual([]);
-      await tap(host, "#btnModify");
-      expect(host.messages()).toEqual(["웹에서 작성한 글을 모바일에서 수정할 수 없습니다."]);
-    });
+    it.each([
+      ["refused", refused()],
+      ["lost", undefined],
+    ])(
+      "a %s load leaves the page empty and offers neither 삭제 nor 수정, not even to an administrator",
+      async (_what, detail) => {
+        const host = viewHost({ userGbnCd: "3" });
+        if (detail) host.reply(DETAIL, detail);
+        else host.fail(DETAIL);
+        await host.start("community/board_view", { boardCd: "B1", boardNm: "자유게시판", boardNo: "7" });
+        await settle();
+        expect(text(el(host, "#viewTitle"))).toBe("");
+        expect([shown(host, "btnModify"), shown(host, "btnDelete")]).toEqual([false, false]);
+        expect([shown(host, "btnReply"), shown(host, "btnList")]).toEqual([true, true]);
+        el(host, "#btnDelete").click();
+        await settle();
+        expect(host.sent(PDELETE)).toEqual([]);
+      },
+    );
 
     it("a user's own and an administrator's comments carry the delete icon", async () => {
       const own = await openView(ok({ item: POST }));

@@ -181,15 +181,68 @@ describe("the post write page", () => {
     expect(names(host)[2]).not.toBe(first);
   });
 
-  it("a refused removal keeps the line; a failed pick says so and fills nothing", async () => {
+  it("a refused removal keeps the line", async () => {
     const host = await openWrite();
     await pick(host, 1);
     host.answerConfirm(false);
     await tap(host, "#fileLines .board-file-del");
     expect(names(host)).toHaveLength(1);
+    expect(host.releasedPhotos).toEqual([]);
+  });
+
+  it.each([
+    ["a file that is no picture", new Error("unreadable"), ["사진을 가져오지 못했습니다."]],
+    ["a cancel", null, []],
+  ])("after %s the picker fills nothing and tells only a fault", async (_what, result, messages) => {
+    const host = await openWrite();
+    host.photoResults.push(result);
     await tap(host, "#btnAddFile");
-    expect(host.lastPopup()?.message).toBe("사진을 가져오지 못했습니다.");
-    expect(names(host)).toHaveLength(1);
+    expect(host.messages()).toEqual(messages);
+    expect(names(host)).toEqual([]);
+  });
+
+  it.each([
+    ["a refusal without a message", () => JSON.stringify({ head: { result_code: "500", result_msg: "" } })],
+    ["a reply that is no envelope", () => "<html>502</html>"],
+    ["a failing command", () => Promise.reject(new Error("gone"))],
+  ])("after %s a write says it failed, in a text of ours", async (_what, reply) => {
+    const host = await openWrite();
+    host.onNative("writePost", reply);
+    await type(host, "#bTitle", "t");
+    await type(host, "#boardCtt", "c");
+    await save(host);
+    expect(host.messages()).toEqual(["게시글 등록에 실패했습니다."]);
+    expect(host.paths()).toEqual(["community/board_write"]);
+  });
+
+  it("lets go of a photo once it is dropped, once it is sent, and of the rest when the page goes", async () => {
+    const host = await openWrite();
+    await type(host, "#bTitle", "t");
+    await type(host, "#boardCtt", "c");
+    for (const n of [1, 2]) await pick(host, n);
+    host.answerConfirm(true);
+    await tap(host, '#fileLines li[data-slot="1"] .board-file-del');
+    expect(host.releasedPhotos).toEqual(["photo-1"]);
+    host.onNative("writePost", () => JSON.stringify({ head: { result_code: "500", result_msg: "저장 실패" } }));
+    await save(host);
+    // refused: kept for the next try
+    expect(host.releasedPhotos).toEqual(["photo-1"]);
+    host.onNative("writePost", () => JSON.stringify({ head: { result_code: "200" } }));
+    host.nativeLog.length = 0;
+    await save(host);
+    await settle();
+    expect(top(host).path).toBe("community/board_list");
+    expect(host.releasedPhotos).toEqual(["photo-1", "photo-2"]);
+  });
+
+  it("lets go of the photos picked on a page left without saving", async () => {
+    const host = frameHost();
+    await host.start("community/notice_list");
+    await host.nav.open("community/board_write", { boardCd: "B1", boardNm: "b" });
+    await settle();
+    await pick(host, 3);
+    await tap(host, "#btnCancel");
+    expect(host.releasedPhotos).toEqual(["photo-3"]);
   });
 
   describe("modify", () => {
@@ -251,16 +304,35 @@ describe("the post write page", () => {
       expect(host.paths()).toEqual(["community/board_write"]);
     });
 
-    it("a post that did not load is loaded again at saving, not saved without its attachments", async () => {
+    it("a post that did not load is loaded again at saving, then saved with what was typed and its attachments", async () => {
       const host = await openWrite({ boardNo: "7", state: "modify" }, refused());
       expect(names(host)).toEqual([]);
       await type(host, "#bTitle", "t");
       await type(host, "#boardCtt", "c");
       host.reply(DETAIL, ok({ item: POST }));
-      await tap(host, "#btnSave");
-      expect(host.nativeLog.filter((c) => c.command === "modifyPost")).toEqual([]);
+      const args = await save(host);
       expect(host.sent(DETAIL)).toHaveLength(2);
-      expect(names(host)).toEqual(["a.jpg", "c.pdf"]);
+      // what was typed, with the post's kept attachments
+      expect(args.slice(3, 6)).toEqual(["t", "c", "a.jpg"]);
+      expect(args.slice(14)).toEqual(["N", "Y", "N"]);
+    });
+
+    it.each([
+      [
+        "refused",
+        (h: FakeHost) => h.reply(DETAIL, refused()),
+        ["게시글을 불러오지 못해 저장하지 않았습니다.\n잠시 후 다시 시도해 주세요."],
+      ],
+      ["lost", (h: FakeHost) => h.fail(DETAIL), ["Internal Server Error"]],
+    ])("while the post stays %s, 저장 tells it and sends nothing", async (_what, script, messages) => {
+      const host = await openWrite({ boardNo: "7", state: "modify" }, refused());
+      await type(host, "#bTitle", "t");
+      await type(host, "#boardCtt", "c");
+      script(host);
+      await tap(host, "#btnSave");
+      expect(host.messages()).toEqual(messages);
+      expect(host.nativeLog.filter((c) => c.command === "modifyPost")).toEqual([]);
+      expect(el<HTMLInputElement>(host, "#bTitle").value).toBe("t");
     });
   });
 

@@ -1,12 +1,13 @@
 // The posts of one board page by page, with notice posts, replies, attachment and comment marks.
 
+import { text } from "../helpers/fields";
 import type { ReplyBody } from "../helpers/parse";
 import { clearXSS } from "../helpers/text";
 import { wait } from "../helpers/time";
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
 import { createSearchList } from "../kit/list/searchList";
-import { BAR, COMMUNITY_LIST, emptyRow, listBlock, markup, opensPage, text } from "./blocks";
+import { BAR, COMMUNITY_LIST, emptyRow, listBlock, markup, opensPage } from "./blocks";
 import { BOARDS, boardBar, granted, wantsInit } from "./boardBlocks";
 
 /** Row kind: a notice shows as a notice even when it is a reply. */

@@ -1,12 +1,13 @@
 // The boards the user may open. Choosing one keeps its rights in the session for the board's pages.
 
 import { commonError } from "../helpers/commonError";
+import { text } from "../helpers/fields";
 import type { ReplyBody } from "../helpers/parse";
 import { post } from "../helpers/request";
 import { wait } from "../helpers/time";
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
-import { itemsOf, text } from "./blocks";
+import { itemsOf } from "./blocks";
 import { BOARDS, RIGHTS } from "./boardBlocks";
 
 function boardMain(ctx: PageContext, frame: Frame) {

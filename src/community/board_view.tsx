@@ -3,13 +3,14 @@
 
 import { commonError } from "../helpers/commonError";
 import { getPwKey } from "../helpers/dates";
+import { text } from "../helpers/fields";
 import type { ReplyBody } from "../helpers/parse";
 import { post } from "../helpers/request";
 import { setMarkup } from "../helpers/sanitize";
 import { clearXSS } from "../helpers/text";
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
-import { BAR, button, getRecord, markup, text, viewBlocks } from "./blocks";
+import { BAR, button, getRecord, markup, viewBlocks } from "./blocks";
 import { BOARDS, boardBar, granted } from "./boardBlocks";
 import { boardComments } from "./boardComments";
 import { showFiles } from "./boardFiles";
@@ -33,6 +34,10 @@ function boardView(ctx: PageContext, frame: Frame) {
   const list = button("목록", goList);
   del.id = "btnDelete";
   modify.id = "btnModify";
+  // Shown only once a loaded post says the user may change it.
+  del.hidden = true;
+  modify.hidden = true;
+  let loaded = false;
   reply.id = "btnReply";
   list.id = "btnList";
   const comments = boardComments(ctx, boardCd, boardNo);
@@ -65,8 +70,6 @@ function boardView(ctx: PageContext, frame: Frame) {
       top.write.hidden = true;
       reply.hidden = true;
     }
-    if (!granted(ctx, "modify")) modify.hidden = true;
-    if (!granted(ctx, "remove")) del.hidden = true;
   }
 
   /** The same company, id and name, or an administrator. */
@@ -90,10 +93,10 @@ function boardView(ctx: PageContext, frame: Frame) {
     showFiles(ctx, { files, pictures }, item, boardCd, boardNo);
     useModify = text(item.sysGrpType);
     comments.show(Array.isArray(item.cmntList) ? (item.cmntList as ReplyBody[]) : []);
-    if (!ownsPost(item)) {
-      del.hidden = true;
-      modify.hidden = true;
-    }
+    loaded = true;
+    const mine = ownsPost(item);
+    modify.hidden = !(mine && granted(ctx, "modify"));
+    del.hidden = !(mine && granted(ctx, "remove"));
   }
 
   async function getBoardView(): Promise<void> {
@@ -112,6 +115,7 @@ function boardView(ctx: PageContext, frame: Frame) {
   }
 
   async function deletePost(): Promise<void> {
+    if (!loaded || del.hidden) return;
     const pwkey = getPwKey("D", ctx.host);
     const answer = await ctx.host.popups.popup(
       "삭제",

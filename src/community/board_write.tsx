@@ -1,20 +1,25 @@
 // Writes a post of a board: a new post, a reply, or a modification of a post written on the phone. The post and
 // its photos go to the native module, which answers with the back end's reply envelope as text.
 
+import { commonError } from "../helpers/commonError";
 import { getPwKey } from "../helpers/dates";
+import { text } from "../helpers/fields";
 import { exWNIndicatorHide, exWNIndicatorShow } from "../helpers/logout";
 import { ParseManager } from "../helpers/parse";
-import { sendWithToken } from "../helpers/request";
+import { post, sendWithToken } from "../helpers/request";
 import { wait } from "../helpers/time";
-import type { PageContext } from "../host/types";
+import type { PageContext, PhotoFile } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
 import { oneAtATime } from "../kit/oneAtATime";
-import { button, getRecord, text } from "./blocks";
+import { button } from "./blocks";
 import { BOARDS } from "./boardBlocks";
 import { createSlots, photoName } from "./boardSlots";
 
 const NOTI_GENERAL = "2";
 const NOTI_NOTICE = "1";
+const WRITE_FAILED = "게시글 등록에 실패했습니다.";
+const MODIFY_FAILED = "게시글 수정에 실패했습니다.";
+const POST_NOT_LOADED = "게시글을 불러오지 못해 저장하지 않았습니다.\n잠시 후 다시 시도해 주세요.";
 
 function boardWrite(ctx: PageContext, frame: Frame) {
   const { host } = ctx;
@@ -26,6 +31,8 @@ function boardWrite(ctx: PageContext, frame: Frame) {
   const slots = createSlots();
   /** In modify mode: whether the post (and so its attachments) has loaded. */
   let postLoaded = false;
+  /** Fields the user has typed into: a post that loads late never overwrites them. */
+  const typed = new Set<HTMLElement>();
 
   const general = (<input type="radio" name="notiGbn" value={NOTI_GENERAL} id="notiGeneral" />) as HTMLInputElement;
   const notice = (<input type="radio" name="notiGbn" value={NOTI_NOTICE} id="notiNotice" />) as HTMLInputElement;
@@ -37,6 +44,10 @@ function boardWrite(ctx: PageContext, frame: Frame) {
   ) as HTMLElement;
   const title = (<input type="text" id="bTitle" placeholder="제목을 입력해주세요." />) as HTMLInputElement;
   const content = (<textarea id="boardCtt" placeholder="내용을 입력해주세요." />) as HTMLTextAreaElement;
+  for (const field of [title, content]) field.addEventListener("input", () => typed.add(field));
+  const fillIn = (field: HTMLInputElement | HTMLTextAreaElement, value: string) => {
+    if (!typed.has(field)) field.value = value;
+  };
   const lines = (<ul class="board-file-lines" id="fileLines" />) as HTMLElement;
   const addLink = (
     <a href="#" class="board-add-file" id="btnAddFile">
@@ -99,40 +110,72 @@ function boardWrite(ctx: PageContext, frame: Frame) {
   }
 
   async function getMedia(): Promise<void> {
-    // Asked in the tap's own turn: the browser opens its chooser only then.
-    const photo = await host.photos.pick("album").catch(() => null);
-    if (!photo) {
+    let photo: PhotoFile | null;
+    try {
+      // Asked in the tap's own turn: the browser opens its chooser only then.
+      photo = await host.photos.pick("album");
+    } catch {
       await host.popups.alert("사진을 가져오지 못했습니다.");
       return;
     }
-    slots.fill({ fileName: photoName(host.device.now()), filePath: photo.path, fileSize: photo.size });
+    // A cancel is the user's own choice: nothing to tell.
+    if (!photo) return;
+    picked.add(photo.path);
+    if (
+      ctx.disposed ||
+      !slots.fill({ fileName: photoName(host.device.now()), filePath: photo.path, fileSize: photo.size })
+    ) {
+      release(photo.path);
+      return;
+    }
     showFiles();
   }
+
+  /** Photos picked here and not yet let go of: each is released once sent, dropped, or when the page goes. */
+  const picked = new Set<string>();
+  function release(path: string): void {
+    if (!picked.delete(path)) return;
+    host.photos.release(path);
+  }
+  const releasePhotos = () => {
+    for (const path of [...picked]) release(path);
+  };
+  ctx.onDispose(releasePhotos);
 
   async function deleteFile(slot: number): Promise<void> {
     if (!(await host.popups.confirm("삭제 하시겠습니까?"))) return;
+    const path = slots.slots[slot - 1]?.filePath ?? "";
     slots.clear(slot);
+    release(path);
     showFiles();
   }
 
-  async function loadPost(): Promise<void> {
-    const item = await getRecord(ctx, `${BOARDS}r/boardDetail.json`, { boardCd, boardNo }, (b) => b.item);
-    if (!item) return;
+  /** Fills the page from the post; false when it did not come, "told" when the user has been told why. */
+  async function loadPost(): Promise<boolean | "told"> {
+    const reply = await post(ctx, `${BOARDS}r/boardDetail.json`, { boardCd, boardNo });
+    if (ctx.disposed) return false;
+    if (reply.status === "error") {
+      await commonError(ctx, reply.code, reply.text);
+      return "told";
+    }
+    const item = reply.status === "ok" ? reply.body.item : undefined;
+    if (!item || typeof item !== "object") return false;
     if (state === "reply") {
-      title.value = `RE:${text(item.bTitle)}`;
-      return;
+      fillIn(title, `RE:${text(item.bTitle)}`);
+      return true;
     }
     if (text(item.notiGbn) === NOTI_NOTICE) notice.checked = true;
     else general.checked = true;
     choice.hidden = true;
-    title.value = text(item.bTitle);
-    content.value = text(item.boardCtt);
+    fillIn(title, text(item.bTitle));
+    fillIn(content, text(item.boardCtt));
     for (const slot of [1, 2, 3]) {
       const name = text(item[`file${slot}Nm`]);
       if (name !== "") slots.keep(slot, name);
     }
     postLoaded = true;
     showFiles();
+    return true;
   }
 
   type SlotFiles = [string, string, string, string, string, string];
@@ -198,9 +241,12 @@ function boardWrite(ctx: PageContext, frame: Frame) {
   async function writePost(): Promise<void> {
     const head = await send("등록중...", writePostNative);
     if (text(head.result_code) !== "200") {
-      await host.popups.alert(text(head.result_msg));
+      // A refusal without a message, or a reply that is no envelope, still gets a text.
+      const message = text(head.result_msg);
+      await host.popups.alert(message !== "" ? message : WRITE_FAILED);
       return;
     }
+    releasePhotos();
     await host.popups.popup("알림", "성공적으로 등록 되었습니다.", ["확인"]);
     await frame.open("community/board_list", { boardCd, boardNm, state: "init" }, { action: "NO_HISTORY" });
   }
@@ -208,9 +254,11 @@ function boardWrite(ctx: PageContext, frame: Frame) {
   async function modifyPost(): Promise<void> {
     const head = await send("수정중...", modifyPostNative);
     if (text(head.result_code) !== "200") {
-      await host.popups.alert(`게시글 수정에 실패했습니다.\n${text(head.error)}`);
+      const error = text(head.error);
+      await host.popups.alert(error !== "" ? `${MODIFY_FAILED}\n${error}` : MODIFY_FAILED);
       return;
     }
+    releasePhotos();
     await host.popups.popup("알림", "성공적으로 수정 되었습니다.", ["확인"]);
     await frame.open("community/board_view", { boardCd, boardNm, boardNo }, { action: "NO_HISTORY" });
   }
@@ -225,8 +273,13 @@ function boardWrite(ctx: PageContext, frame: Frame) {
       return;
     }
     if (!modifyMode) return writePost();
-    // A post that never loaded would lose its attachments: load it again instead of saving.
-    if (!postLoaded) return loadPost();
+    // A post that never loaded would lose its attachments: load it again first, keeping what was typed.
+    if (!postLoaded) {
+      const loaded = await loadPost();
+      if (ctx.disposed) return;
+      if (loaded === false) await host.popups.alert(POST_NOT_LOADED);
+      if (loaded !== true) return;
+    }
     return modifyPost();
   }
 

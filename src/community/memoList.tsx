@@ -1,12 +1,13 @@
 // Both memo lists, configured by a table: the received list filters by read state, the sent list does not.
 // They page by state, load page 1 when set up, and do nothing when restored.
 
+import { text } from "../helpers/fields";
 import type { ReplyBody } from "../helpers/parse";
 import { clearXSS } from "../helpers/text";
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
 import { createSearchList } from "../kit/list/searchList";
-import { BAR, COMMUNITY_LIST, emptyRow, listBlock, markup, opensPage, text } from "./blocks";
+import { BAR, COMMUNITY_LIST, emptyRow, listBlock, markup, opensPage } from "./blocks";
 import { canSendMemo, compact, MEMO, memoBar, weekRange } from "./memoBlocks";
 
 export interface MemoListKind {

@@ -183,8 +183,8 @@ describe("the received memo view", () => {
     memoContent: '첫 줄\n<a href="https://example.com/a">링크</a>',
   };
 
-  async function openView(reply: unknown): Promise<FakeHost> {
-    const host = communityHost();
+  async function openView(reply: unknown, right = "Y"): Promise<FakeHost> {
+    const host = communityHost(right);
     host.reply(DETAIL, reply);
     await host.start("community/post_inView", { memoNo: "105", comCd: "C1", sendType: "rcv" });
     await settle();
@@ -240,6 +240,15 @@ describe("the received memo view", () => {
     await tap(host, ".comm-buttons button:nth-child(2)");
     await stackOf(host, 2);
     expect(top(host)).toEqual({ path: "community/post_write", params });
+  });
+
+  it("offers 답장 only with the memo right", async () => {
+    expect(el(await openView(ok({ item: ITEM })), ".btn-reply").hidden).toBe(false);
+    const host = await openView(ok({ item: ITEM }), "N");
+    expect(el(host, ".btn-reply").hidden).toBe(true);
+    el(host, ".btn-reply").click();
+    await settle();
+    expect(host.nav.stack()).toHaveLength(1);
   });
 
   it("목록 opens a new received list on 전체", async () => {

@@ -110,8 +110,11 @@ describe("the sent memo view", () => {
 
   it("열기 opens the recipient line over several lines and shuts it again", async () => {
     const host = await openView(ok({ item: ITEM }));
-    const line = el(host, "#viewPerson");
+    const line = el(host, ".rcv-line");
     expect(line.classList.contains("one-line")).toBe(true);
+    // the toggle is not in the part cut to one line, so a long list never hides it
+    expect(el(host, ".rcv-toggle").closest(".one-line")).toBeNull();
+    expect(el(host, ".rcv-toggle").hidden).toBe(false);
     await tap(host, ".rcv-toggle");
     expect(line.classList.contains("one-line")).toBe(false);
     await tap(host, ".rcv-toggle");
@@ -123,11 +126,12 @@ describe("the sent memo view", () => {
     expect(el(host, ".rcv-toggle").hidden).toBe(true);
   });
 
-  it("a refused reply keeps the empty lines and 0/0", async () => {
+  it("a refused reply keeps the empty lines and 0/0, and offers no 열기", async () => {
     const host = await openView(refused());
     expect(text(el(host, "#viewTitle"))).toBe("");
     expect(text(el(host, "#viewDate"))).toBe("보낸쪽지 │");
     expect(text(el(host, ".read-count"))).toBe("0/0");
+    expect(el(host, ".rcv-toggle").hidden).toBe(true);
   });
 
   it("목록 opens a new sent list", async () => {

@@ -15,8 +15,8 @@ const users = [
   { userGbnCd: "3", userNm: "관리자", userId: "admin" },
 ];
 
-async function openWrite(params: Record<string, unknown> = {}): Promise<FakeHost> {
-  const host = communityHost();
+async function openWrite(params: Record<string, unknown> = {}, right = "Y"): Promise<FakeHost> {
+  const host = communityHost(right);
   host.session.set("USER_GBN", {
     items: [
       { cd: "2", cdNm: "창고" },
@@ -66,6 +66,14 @@ describe("the memo write page's modes", () => {
     const [sent] = host.sent(INSERT);
     expect(sent.body).toMatchObject({ memoTitle: "안녕", memoContent: "내용", rcvList: [{ rcvId: "st01" }] });
     expect(sent.body.pwkey).toMatch(/^2026.+C\d{8}/);
+  });
+
+  it("without the memo right nothing is sent, and the user is told", async () => {
+    const host = await openWrite({ state: "reply", userNm: "김철수", sendId: "kim" }, "N");
+    await fill(host, "t", "c");
+    await tap(host, ".btn-send");
+    expect(host.messages()).toEqual(["쪽지를 보낼 권한이 없습니다."]);
+    expect(host.sent(INSERT)).toHaveLength(0);
   });
 
   it("a reply opened before the detail arrived has no recipient", async () => {

@@ -1,10 +1,11 @@
 // The company's notices page by page. Notices are read-only here; a row opens its view.
 
+import { text } from "../helpers/fields";
 import type { ReplyBody } from "../helpers/parse";
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
 import { createSearchList } from "../kit/list/searchList";
-import { BAR, COMMUNITY_LIST, emptyRow, listBlock, markup, opensPage, text } from "./blocks";
+import { BAR, COMMUNITY_LIST, emptyRow, listBlock, markup, opensPage } from "./blocks";
 
 const NOTICE = "/community/notice/AP0301/r/";
 

@@ -1,10 +1,11 @@
 // One notice with its text. It loads once, when ready; its markup goes through the sanitiser only.
 
+import { text } from "../helpers/fields";
 import type { ReplyBody } from "../helpers/parse";
 import { setMarkup } from "../helpers/sanitize";
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
-import { BAR, button, getRecord, markup, mountView, text, viewBlocks, withBreaks } from "./blocks";
+import { BAR, button, getRecord, markup, mountView, viewBlocks, withBreaks } from "./blocks";
 
 function noticeView(ctx: PageContext, frame: Frame) {
   // As received: the home screen wraps it in blanks, and it goes out so.

@@ -1,13 +1,14 @@
 // One received memo: its read check, a reply to its sender, and the way back to a new received list.
 
 import { commonError } from "../helpers/commonError";
+import { text } from "../helpers/fields";
 import type { ReplyBody } from "../helpers/parse";
 import { post } from "../helpers/request";
 import { clearXSS } from "../helpers/text";
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
-import { BAR, button, getRecord, markup, mountView, text, viewBlocks } from "./blocks";
-import { MEMO, memoMarkup } from "./memoBlocks";
+import { BAR, button, getRecord, markup, mountView, viewBlocks } from "./blocks";
+import { canSendMemo, MEMO, memoMarkup } from "./memoBlocks";
 
 const LOADING = "로딩중입니다.";
 
@@ -25,12 +26,16 @@ function receivedView(ctx: PageContext, frame: Frame) {
   view.person.textContent = LOADING;
   view.person.classList.add("one-line");
   view.body.textContent = LOADING;
+  const answer = button("답장", reply);
+  answer.classList.add("btn-reply");
+  // Without the memo right there is no answering.
+  answer.hidden = !canSendMemo(ctx);
   mountView(
     ctx,
     view,
     [
       button("확인", () => void checkMemo(), "comm-btn primary btn-check"),
-      button("답장", reply),
+      answer,
       button("목록", () => void frame.open("community/post_inList", {})),
     ],
     true,
@@ -59,6 +64,7 @@ function receivedView(ctx: PageContext, frame: Frame) {
   }
 
   function reply(): void {
+    if (!canSendMemo(ctx)) return;
     void frame.open("community/post_write", { state: "reply", userNm, sendId });
   }
 

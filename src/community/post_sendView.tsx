@@ -1,10 +1,11 @@
 // One sent memo: how many recipients have made the read check, and who they are.
 
+import { text } from "../helpers/fields";
 import type { ReplyBody } from "../helpers/parse";
 import { clearXSS } from "../helpers/text";
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
-import { BAR, button, getRecord, markup, mountView, text, viewBlocks } from "./blocks";
+import { BAR, button, getRecord, markup, mountView, viewBlocks } from "./blocks";
 import { MEMO, memoMarkup } from "./memoBlocks";
 
 function sentView(ctx: PageContext, frame: Frame) {
@@ -15,22 +16,24 @@ function sentView(ctx: PageContext, frame: Frame) {
   const when = (<span>{BAR}</span>) as HTMLElement;
   const count = (<b class="read-count">0/0</b>) as HTMLElement;
   const names = (<span class="rcv-names" />) as HTMLElement;
+  // Hidden until the detail says there is more than one recipient to show.
   const toggle = (
-    <button type="button" class="rcv-toggle">
+    <button type="button" class="rcv-toggle" hidden>
       열기
     </button>
   ) as HTMLElement;
+  // Only the names are cut to one line; the toggle stands beside them, so it can always be reached.
   const line = (
-    <span class="rcv-line">
+    <span class="rcv-line one-line">
       {count} {names}
     </span>
   ) as HTMLElement;
   view.date.append((<dfn>보낸쪽지</dfn>) as HTMLElement, " ", when);
-  view.person.append(line, " ", toggle);
-  view.person.classList.add("one-line");
+  view.person.append(line, toggle);
+  view.person.classList.add("rcv-person");
   toggle.addEventListener("click", (event) => {
     event.preventDefault();
-    view.person.classList.toggle("one-line");
+    line.classList.toggle("one-line");
   });
   mountView(ctx, view, [button("목록", () => void frame.open("community/post_sendList", {}))], true);
 

@@ -3,16 +3,19 @@
 
 import { commonError } from "../helpers/commonError";
 import { getPwKey } from "../helpers/dates";
+import { text } from "../helpers/fields";
 import type { ReplyBody } from "../helpers/parse";
 import { post } from "../helpers/request";
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
 import { oneAtATime } from "../kit/oneAtATime";
-import { button, itemsOf, text } from "./blocks";
+import { button, itemsOf } from "./blocks";
+import { canSendMemo } from "./memoBlocks";
 import { bindUserSearch, noUsersRow, searchFields, USER, userSearch, userTable } from "./userBlocks";
 import "./userFind.css";
 
 export const INSERT = "/community/memo/AP0303/c/insert.json";
+const NO_MEMO_RIGHT = "쪽지를 보낼 권한이 없습니다.";
 
 interface Picked {
   userNm: string;
@@ -132,6 +135,7 @@ function memoWrite(ctx: PageContext, frame: Frame) {
   }
 
   async function sendMemo(): Promise<void> {
+    if (!canSendMemo(ctx)) return host.popups.alert(NO_MEMO_RIGHT);
     if (rcvNm.value === "") return host.popups.alert("수신인이 없습니다.");
     if (memoTitle.value === "") return host.popups.alert("제목을 입력해주세요.");
     if (memoContent.value === "") return host.popups.alert("내용을 입력해주세요.");

@@ -2,11 +2,12 @@
 // which the five keys of the notice name.
 
 import { commonError } from "../helpers/commonError";
+import { text } from "../helpers/fields";
 import type { ReplyBody } from "../helpers/parse";
 import { post } from "../helpers/request";
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
-import { emptyRow, itemsOf, markup, period, SYSTEM_NOTICE, SYSTEM_TITLE, text } from "./blocks";
+import { emptyRow, itemsOf, markup, period, SYSTEM_NOTICE, SYSTEM_TITLE } from "./blocks";
 
 function systemList(ctx: PageContext, frame: Frame) {
   const list = (<ul class="comm-list" id="systemList" />) as HTMLElement;

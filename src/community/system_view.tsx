@@ -1,5 +1,6 @@
 // One system notice, asked for by its five keys. Its markup goes through the sanitiser only.
 
+import { text } from "../helpers/fields";
 import { setMarkup } from "../helpers/sanitize";
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
@@ -11,7 +12,6 @@ import {
   period,
   SYSTEM_NOTICE,
   SYSTEM_TITLE,
-  text,
   viewBlocks,
   withBreaks,
 } from "./blocks";

@@ -1,10 +1,11 @@
 // The user directory: users by kind and name, page by page, each name opening the user's contact card.
 
+import { text } from "../helpers/fields";
 import type { ReplyBody } from "../helpers/parse";
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
 import { createSearchList } from "../kit/list/searchList";
-import { COMMUNITY_LIST, listBlock, text } from "./blocks";
+import { COMMUNITY_LIST, listBlock } from "./blocks";
 import { bindUserSearch, mobileIcons, noUsersRow, searchFields, USER, userSearch, userTable } from "./userBlocks";
 import "./userFind.css";
 

@@ -1,11 +1,12 @@
 // One user's contact card: numbers that dial, a mail address that mails, and a memo to this user.
 
+import { text } from "../helpers/fields";
 import { mailLink, telLink } from "../helpers/links";
 import type { ReplyBody } from "../helpers/parse";
 import { isEmpty } from "../helpers/text";
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
-import { getRecord, text } from "./blocks";
+import { getRecord } from "./blocks";
 import { canSendMemo } from "./memoBlocks";
 import { linkIcon, USER } from "./userBlocks";
 import "./userFind.css";

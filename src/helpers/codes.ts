@@ -1,7 +1,9 @@
 // Code-list select boxes and the three-level goods class filter. Selects are passed by reference; the class
 // cascade keeps only the reply for the class chosen last, because the request indicator does not block input.
+
 import type { PageContext } from "../host/types";
 import { commonError } from "./commonError";
+import { text } from "./fields";
 import { post } from "./request";
 
 /** First option of the scan page's work-kind select. */
@@ -15,8 +17,6 @@ export interface CodeItem {
 }
 
 type Ctx = Pick<PageContext, "host" | "disposed">;
-
-const text = (value: unknown): string => (value == null ? "" : String(value));
 
 function itemsOf(codeList: unknown): CodeItem[] {
   const items = (codeList as { items?: unknown } | null | undefined)?.items;

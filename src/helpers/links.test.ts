@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { mailLink, smsLink, telLink } from "./links";
+import { diallerLink, mailLink, smsLink, telLink } from "./links";
 
 describe("dialler links", () => {
   it.each([
@@ -67,5 +67,19 @@ describe("mail links", () => {
 
   it.each([null, undefined, 7, []])("a value that is not text (%j) gives none", (value) => {
     expect(mailLink(value)).toBeNull();
+  });
+});
+
+describe("the dialler's digits", () => {
+  it.each([
+    ["02-1234-5678", "tel:0212345678"],
+    ["+82 (2) 1234-5678", "tel:+82212345678"],
+    ["02-123<b>4567", "tel:021234567"],
+    ["tel:010?body=x", "tel:010"],
+    ["javascript:alert()", null],
+    ["", null],
+    [null, null],
+  ])("%j dials %s", (value, url) => {
+    expect(diallerLink(value)).toBe(url);
   });
 });

@@ -40,3 +40,10 @@ export function mailLink(value: unknown): string | null {
   if (text.length > MAIL_MAX || !MAIL.test(text)) return null;
   return `mailto:${text}`;
 }
+
+/** "tel:" and only the digits and "+" of the value, or null when none remain: the dialler gets nothing else. */
+export function diallerLink(value: unknown): string | null {
+  if (typeof value !== "string") return null;
+  const kept = value.replace(/[^0-9+]/g, "");
+  return kept === "" ? null : `tel:${kept}`;
+}

@@ -12,6 +12,9 @@ export interface UserInfo {
   };
 }
 
+/** The role marks a page or a list applies: cost, profit rate, company kind. */
+export type RoleMark = "wonga" | "proRef" | "fashion";
+
 type Root = ParentNode;
 
 // Mark names in lower case: HTML lower-cases attribute names, so wongaArea is stored as wongaarea.

@@ -290,8 +290,13 @@ export interface CodeReader {
 }
 
 export interface PhotoPicker {
-  /** Takes a photo or picks one from the album, shrunk for upload; null when the user cancels. */
+  /**
+   * Takes a photo or picks one from the album, shrunk for upload; null when the user cancels. Rejects when the
+   * chosen file is no picture it can read.
+   */
   pick(source: "camera" | "album"): Promise<PhotoFile | null>;
+  /** Lets go of a picked photo (its bytes and its address) once it has been sent or dropped. */
+  release(path: string): void;
 }
 
 // ---- configuration --------------------------------------------------------------------------------------------

@@ -31,7 +31,14 @@
  */
 
 import { exit, Logout } from "../helpers/logout";
-import { isFashionUser, showProRefYn, showTotalFashioArea, showWongaArea, type UserInfo } from "../helpers/roles";
+import {
+  isFashionUser,
+  type RoleMark,
+  showProRefYn,
+  showTotalFashioArea,
+  showWongaArea,
+  type UserInfo,
+} from "../helpers/roles";
 import { changeWords } from "../helpers/words";
 import type { OpenOptions, PageContext, PageFactory, PageHandlers, Params } from "../host/types";
 import { backByPath, headerBack, inactivity } from "./frameRules";
@@ -53,8 +60,6 @@ export interface FrameOptions {
 }
 
 /** Which role marks `frame.roles` applies. */
-export type RoleMark = "wonga" | "proRef" | "fashion";
-
 /** The user record's fields under `item`. */
 export type UserItem = NonNullable<UserInfo["item"]>;
 

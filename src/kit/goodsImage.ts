@@ -1,6 +1,7 @@
 // The goods image service: the one source of goods pictures for every screen. A plain picture request on the
 // API address, no token, no envelope; every query value is URL-encoded by the host.
 
+import { text } from "../helpers/fields";
 import { apiUrl } from "../helpers/request";
 import type { UserInfo } from "../helpers/roles";
 import type { PageContext } from "../host/types";
@@ -19,8 +20,6 @@ export const GOODS_IMAGE_PATHS = {
 } as const;
 
 export type GoodsImageArea = keyof typeof GOODS_IMAGE_PATHS;
-
-const text = (value: unknown): string => (value == null ? "" : String(value));
 
 /** Address of a goods picture: "THUM" for the thumbnail, "" for the full picture. */
 export function goodsImageUrl(

@@ -2,6 +2,7 @@
 // with favourite stars, the MY menu and the service number. Building it also finds the menu entry of the
 // current page, which gives the page its title and the first place among the recent menus.
 
+import { text } from "../helpers/fields";
 import { telLink } from "../helpers/links";
 import { isEmpty } from "../helpers/text";
 import { later } from "../helpers/time";
@@ -43,8 +44,6 @@ export interface SideMenu {
 /** Groups that have an icon. */
 export const ICON_GROUPS = new Set(["AP0300", "AP0400", "AP0500", "AP0600", "AP0700"]);
 export const CLOSE_MS = 300;
-
-const text = (value: unknown): string => (value == null ? "" : String(value));
 
 export function groupIcon(prefix: string, progCd: string): HTMLElement | null {
   if (!ICON_GROUPS.has(progCd)) return null;

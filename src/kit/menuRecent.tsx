@@ -1,4 +1,5 @@
 // The home screen's panel of recently opened menus, newest first, in two lists of up to three.
+import { text } from "../helpers/fields";
 import type { PageContext } from "../host/types";
 import { groupIcon } from "./menu";
 import { goMenuPage } from "./menuJump";
@@ -6,7 +7,6 @@ import { menuEntry, recentCodes } from "./menuStore";
 
 type Ctx = Pick<PageContext, "host">;
 
-const text = (value: unknown): string => (value == null ? "" : String(value));
 const PER_LIST = 3;
 
 /** Fills the panel; codes of programs that left the user's menu are skipped. */

@@ -1,5 +1,6 @@
 // The user's menu as data: lookups by program code (the right checks), the entry that matches a page, and the
 // per-user persistent keys of the favourites (MY menu) and the recent menus.
+import { text } from "../helpers/fields";
 import type { PageContext } from "../host/types";
 
 export interface MenuItem {
@@ -15,8 +16,6 @@ type Ctx = Pick<PageContext, "host">;
 export const HOME_PATH = "main/main";
 const RECENT_MAX = 6;
 const NO_MENU_NAME = "메뉴정보없음";
-
-const text = (value: unknown): string => (value == null ? "" : String(value));
 
 /** `MENULIST` as stored by the session loading; undefined when the session has none. */
 export function menuList(ctx: Ctx): { items?: MenuItem[] } | undefined {

@@ -1,4 +1,5 @@
 // The rows of the goods record under "상품정보", in display order, and how each shows its field.
+import { text } from "../helpers/fields";
 import { floorNode, numberNode } from "../helpers/format";
 import type { ReplyBody } from "../helpers/parse";
 import { detailRow } from "./blocks";
@@ -76,8 +77,6 @@ export const DETAIL_ROWS: DetailRow[] = [
   { label: "등록정보", field: "regDate", second: "regId", show: "byWhom" },
   { label: "수정정보", field: "modDate", second: "modId", show: "byWhom" },
 ];
-
-const text = (value: unknown): string => (value == null ? "" : String(value));
 
 /** What a row shows of the record; an absent text shows nothing, an absent amount 0. */
 export function rowValue(row: DetailRow, item: ReplyBody): Node | string {

@@ -182,14 +182,19 @@ describe("the photo upload", () => {
     expect(host.sent(`${area.base}/r/detail.json`)).toHaveLength(2);
     // The service's address of the picture is unchanged: the page shows the photo it sent.
     expect(el(host, "#gdsPicture img").getAttribute("src")).toBe(PHOTO.url);
+    expect(host.releasedPhotos).toEqual([]);
   });
 
-  it("no photo from the camera or album: indicator down, the user told, nothing sent", async () => {
+  it.each([
+    ["a file that is no picture", new Error("unreadable"), ["사진을 가져오지 못했습니다."]],
+    ["a cancel", null, []],
+  ])("after %s from the camera: indicator down, told only a fault, nothing sent", async (_n, result, messages) => {
     const host = await openDetail(STORE, { gdsCd: "G7" });
+    host.photoResults.push(result);
     await tap(host, "#btnImageUpload");
     await tap(host, "#btnCamera");
     expect(indicator(host)).toEqual(["exWNIndicatorShow 업로드중...", "exWNIndicatorHide"]);
-    expect(host.messages()).toEqual(["사진을 가져오지 못했습니다."]);
+    expect(host.messages()).toEqual(messages);
     expect(uploads(host)).toEqual([]);
   });
 
@@ -215,6 +220,7 @@ describe("the photo upload", () => {
     expect(indicator(host)).toEqual(["exWNIndicatorShow 업로드중...", "exWNIndicatorHide"]);
     expect(host.messages()).toEqual([message]);
     expect(host.sent(`${STORE.base}/r/detail.json`)).toHaveLength(1);
+    expect(host.releasedPhotos).toEqual([PHOTO.path]);
   });
 
   it("the photo layer's 닫기 hides it", async () => {

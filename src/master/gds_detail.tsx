@@ -3,6 +3,7 @@
 
 import { commonError } from "../helpers/commonError";
 import { getPwKey } from "../helpers/dates";
+import { text } from "../helpers/fields";
 import { exWNIndicatorHide, exWNIndicatorShow } from "../helpers/logout";
 import type { ReplyBody } from "../helpers/parse";
 import { apiUrl, post, sendWithToken } from "../helpers/request";
@@ -18,8 +19,6 @@ export const NO_PICTURE = "이미지를 등록해주세요.";
 export const PHOTO_FAILED = "사진을 가져오지 못했습니다.";
 export const UPLOADED = "성공적으로 등록 되었습니다.";
 export const UPLOAD_FAILED = "이미지 등록에 실패했습니다.";
-
-const text = (value: unknown): string => (value == null ? "" : String(value));
 
 /** The head of an upload reply, or undefined when the reply is no envelope. */
 function replyHead(reply: unknown): { result_code?: unknown; result_msg?: unknown } | undefined {
@@ -43,7 +42,10 @@ function gdsDetailPage(ctx: PageContext, frame: Frame, area: GoodsArea) {
   let gdsCd = "";
   let updAuthYn = "N";
   // The photo this page stored: the service keeps the picture's address, so the browser would show the old one.
-  let uploaded: { gdsCd: string; url: string } | undefined;
+  let uploaded: { gdsCd: string; url: string; path: string } | undefined;
+  ctx.onDispose(() => {
+    if (uploaded) host.photos.release(uploaded.path);
+  });
 
   const code = (<span class="detail-code" id="gdsCd" />) as HTMLElement;
   const name = (<span class="detail-name" id="gdsNm" />) as HTMLElement;
@@ -137,10 +139,17 @@ function gdsDetailPage(ctx: PageContext, frame: Frame, area: GoodsArea) {
     closeDetailPopup();
     exWNIndicatorShow(ctx, UPLOADING);
     // Asked in the tap's own turn: the browser opens its chooser only then.
-    const photo = await host.photos.pick(source).catch(() => null);
-    if (!photo) {
+    let photo: PhotoFile | null;
+    try {
+      photo = await host.photos.pick(source);
+    } catch {
       await exWNIndicatorHide(ctx);
       await host.popups.alert(PHOTO_FAILED);
+      return;
+    }
+    // A cancel is the user's own choice: nothing to tell.
+    if (!photo) {
+      await exWNIndicatorHide(ctx);
       return;
     }
     await uploadProduct(photo);
@@ -166,14 +175,20 @@ function gdsDetailPage(ctx: PageContext, frame: Frame, area: GoodsArea) {
   async function uploadProduct(photo: PhotoFile): Promise<void> {
     const reply = await uploadProductNative(photo).catch(() => undefined);
     await exWNIndicatorHide(ctx);
-    if (ctx.disposed) return;
+    if (ctx.disposed) {
+      host.photos.release(photo.path);
+      return;
+    }
     const head = replyHead(reply);
     if (head && String(head.result_code) === "200") {
-      uploaded = { gdsCd, url: photo.url };
+      // The stored photo stays on show until another takes its place or the page goes.
+      if (uploaded) host.photos.release(uploaded.path);
+      uploaded = { gdsCd, url: photo.url, path: photo.path };
       await host.popups.alert(UPLOADED);
       await getDetail();
       return;
     }
+    host.photos.release(photo.path);
     // An unreadable reply, or a refusal without a message, is still a failed upload.
     const message = head ? text(head.result_msg) : "";
     await host.popups.alert(message !== "" ? message : UPLOAD_FAILED);

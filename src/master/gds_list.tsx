@@ -1,7 +1,9 @@
 // The goods list of the store menu and of the warehouse menu: one page configured by its area. Searches the goods
 // master and opens the goods detail of a tapped row or of a barcode the camera reads.
 
-import { addSelectOption, makeComboBox, setClassCd2, setClassCd3 } from "../helpers/codes";
+import { makeComboBox, setClassCd2, setClassCd3 } from "../helpers/codes";
+import { chosenText, text } from "../helpers/fields";
+import { fillOwnStore, fillOwnWarehouse } from "../helpers/ownPlace";
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
 import { goodsPicture } from "../kit/goodsImage";
@@ -14,25 +16,12 @@ import "../styles/master.css";
 export const QR_UNSUPPORTED = "QR 플러그인을 지원하지 않습니다.";
 export const SCAN_OPTIONS = { cancelText: "이전", flashOnText: "Flash ON", flashOffText: "Flash OFF" };
 
-const text = (value: unknown): string => (value == null ? "" : String(value));
-
-function chosenText(select: HTMLSelectElement): string {
-  return select.selectedOptions[0]?.textContent ?? "전체";
-}
-
 function gdsListPage(ctx: PageContext, frame: Frame, area: GoodsArea) {
   const { host } = ctx;
   const m: GdsListMarkup = gdsListMarkup(area);
   ctx.root.classList.add("master-page");
   ctx.root.append(m.wrap, m.searchLayer, ...(m.shopLayer ? [m.shopLayer] : []));
 
-  let userGbnCd = "";
-  let userBaseCd = "";
-  let userBaseNm = "";
-  let userGrpCd = "";
-  let userGrpNm = "";
-  let userStoCd = "";
-  let userStoNm = "";
   const fashionUser = frame.isFashionUser();
 
   const storePicker = m.shopLayer ? loadStorePicker(ctx, m.shopLayer, { userGbnCd: () => frame.userGbnCd }) : undefined;
@@ -116,7 +105,7 @@ function gdsListPage(ctx: PageContext, frame: Frame, area: GoodsArea) {
       m.heading.textContent = stoCd.value === "" ? "전체" : `[${grpNm.value}]${stoNm.value}`;
     } else {
       const code = m.baseCd.value;
-      m.heading.textContent = code === "" ? "전체" : `${code}. ${chosenText(m.baseCd)}`;
+      m.heading.textContent = code === "" ? "전체" : `${code}. ${chosenText(m.baseCd, "전체")}`;
     }
   }
 
@@ -128,15 +117,15 @@ function gdsListPage(ctx: PageContext, frame: Frame, area: GoodsArea) {
       ...(fashionUser
         ? []
         : ([
-            ["대분류", chosenText(s.clss1)],
-            ["중분류", chosenText(s.clss2)],
-            ["소분류", chosenText(s.clss3)],
+            ["대분류", chosenText(s.clss1, "전체")],
+            ["중분류", chosenText(s.clss2, "전체")],
+            ["소분류", chosenText(s.clss3, "전체")],
           ] as Array<[string, string]>)),
-      ["브랜드", chosenText(s.brand)],
-      ["연도", chosenText(s.yyyy)],
-      ["시즌", chosenText(s.season)],
-      ["품목", chosenText(s.pum)],
-      ["제품유형", chosenText(s.stype)],
+      ["브랜드", chosenText(s.brand, "전체")],
+      ["연도", chosenText(s.yyyy, "전체")],
+      ["시즌", chosenText(s.season, "전체")],
+      ["품목", chosenText(s.pum, "전체")],
+      ["제품유형", chosenText(s.stype, "전체")],
       ["상품", m.nameCode.value === "" ? "전체" : m.nameCode.value],
     ];
     m.summary.replaceChildren(
@@ -164,28 +153,9 @@ function gdsListPage(ctx: PageContext, frame: Frame, area: GoodsArea) {
 
   function init(): void {
     const u = frame.user;
-    userGbnCd = text(u.userGbnCd);
-    userBaseCd = text(u.baseCd);
-    userBaseNm = text(u.baseNm);
-    userGrpCd = text(u.grpCd);
-    userGrpNm = text(u.grpNm);
-    userStoCd = text(u.stoCd);
-    userStoNm = text(u.stoNm);
     if (area.name === "store") {
-      if (userGbnCd === "4") {
-        m.store.grpCd.value = userGrpCd;
-        m.store.grpNm.value = userGrpNm;
-        m.store.stoCd.value = userStoCd;
-        m.store.stoNm.value = userStoNm;
-      } else {
-        storePicker?.clearSto();
-      }
-    } else if (userGbnCd === "2") {
-      m.baseCd.replaceChildren();
-      addSelectOption(m.baseCd, userBaseCd, userBaseNm);
-    } else {
-      makeComboBox(m.baseCd, host.session.get("BASE"));
-    }
+      if (!fillOwnStore(u, m.store)) storePicker?.clearSto();
+    } else fillOwnWarehouse(u, m.baseCd, host.session.get("BASE"));
     const s = m.selects;
     makeComboBox(s.brand, host.session.get("BRAND"));
     makeComboBox(s.yyyy, host.session.get("YYYY"));

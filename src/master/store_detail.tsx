@@ -2,6 +2,7 @@
 // code. The dialler and mail icons appear only for values that look like a number or an address.
 
 import { commonError } from "../helpers/commonError";
+import { text } from "../helpers/fields";
 import { mailLink, telLink } from "../helpers/links";
 import type { ReplyBody } from "../helpers/parse";
 import { post } from "../helpers/request";
@@ -11,8 +12,6 @@ import callIcon from "../kit/img/call.svg";
 import mailIcon from "../kit/img/mail.svg";
 import { detailRow } from "./blocks";
 import "../styles/master.css";
-
-const text = (value: unknown): string => (value == null ? "" : String(value));
 
 /** Rows of "매장 정보" in display order; 그룹, 전화번호 and 이메일 have their own forms. */
 const ROWS: Array<[label: string, field: string]> = [

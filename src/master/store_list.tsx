@@ -2,6 +2,7 @@
 // It searches as soon as it opens; the form stands on the page, with no search layer.
 
 import { makeComboBox } from "../helpers/codes";
+import { text } from "../helpers/fields";
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
 import { createSearchList, type ListItem, type SearchList } from "../kit/list/searchList";
@@ -10,8 +11,6 @@ import { searchItem } from "../kit/screen/searchItem";
 import "../styles/master.css";
 
 export const STORE_DETAIL = "store/store_detail";
-
-const text = (value: unknown): string => (value == null ? "" : String(value));
 
 function storeListPage(ctx: PageContext, frame: Frame) {
   const { host } = ctx;

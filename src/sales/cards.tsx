@@ -1,4 +1,5 @@
 // The cards of the sales period pages: one builder per card kind, and the display forms of their figures.
+import { text } from "../helpers/fields";
 import { numberNode } from "../helpers/format";
 import type { ReplyBody } from "../helpers/parse";
 
@@ -48,8 +49,6 @@ function card(head: Array<HTMLElement | string>, withDetail: boolean, body: HTML
     </li>
   ) as HTMLElement;
 }
-
-const text = (value: unknown): string => (value == null ? "" : String(value));
 
 /** One day of a date range. */
 export function dayCard(item: ReplyBody): HTMLElement {

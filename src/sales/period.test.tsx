@@ -214,18 +214,69 @@ describe("date range, months and years", () => {
     expect(host.sent(MONTH)[0].body).toEqual({ stYear: "2026", prcDisp: "1" });
   });
 
-  it("a failed request leaves no cards and a refusal shows nothing", async () => {
+  it("a first search that fails shows no cards and leaves the default panel", async () => {
     const host = salesHost();
     host.fail(YEAR);
     await host.start("management/year");
     await tap(host, "#search");
+    expect(host.messages()).toEqual(["Internal Server Error"]);
     expect(cards(host)).toHaveLength(0);
-    expect(el(host, ".sales-default").hidden).toBe(true);
-    const popups = host.popupLog.length;
-    host.reply(YEAR, refused());
+    expect(el(host, ".sales-default").hidden).toBe(false);
+    expect(el(host, ".sales-price").hidden).toBe(true);
+  });
+});
+
+describe("a search without figures and a late reply", () => {
+  const monthRow = (saleMon: string, msaleAmt: number) => ({ saleMon, msaleQty: 1, msaleAmt, lymsaleAmt: 0 });
+  const amounts = (host: FakeHost) => cards(host).map((c) => words(c.querySelector(".sales-card-body") ?? c));
+
+  async function searched(): Promise<FakeHost> {
+    const host = salesHost();
+    host.reply(MONTH, ok({ items: [monthRow("202612", 111)] }));
+    await host.start("management/month");
     await tap(host, "#search");
-    expect(host.popupLog.length).toBe(popups);
-    expect(cards(host)).toHaveLength(0);
+    return host;
+  }
+  const chooseYear = (host: FakeHost, year: string) => {
+    (el(host, "#stYear") as HTMLSelectElement).value = year;
+  };
+
+  it.each([
+    ["a transport failure", (h: FakeHost) => h.fail(MONTH), "Internal Server Error"],
+    ["a refusal", (h: FakeHost) => h.reply(MONTH, refused("500", "집계 중입니다.")), "집계 중입니다."],
+    [
+      "a refusal without a message",
+      (h: FakeHost) => h.reply(MONTH, refused("500", "")),
+      "매출 정보를 불러오지 못했습니다.",
+    ],
+    ["an unreadable reply", (h: FakeHost) => h.reply(MONTH, "oops"), "매출 정보를 불러오지 못했습니다."],
+  ])("on %s keeps the last figures under their own period text, and tells it", async (_what, script, message) => {
+    const host = await searched();
+    const before = amounts(host);
+    expect(text(el(host, "#periodText"))).toBe("2026");
+    chooseYear(host, "2025");
+    script(host);
+    await tap(host, "#search");
+    expect(host.messages()).toEqual([message]);
+    expect(text(el(host, "#periodText"))).toBe("2026");
+    expect(amounts(host)).toEqual(before);
+  });
+
+  it("drops a reply that is not for the latest search", async () => {
+    const host = await searched();
+    host.hold(MONTH);
+    chooseYear(host, "2025");
+    await tap(host, "#search");
+    chooseYear(host, "2024");
+    (host.page.querySelector('input[name="prcDisp"][value="0"]') as HTMLInputElement).checked = true;
+    host.reply(MONTH, ok({ items: [monthRow("202412", 333)] }));
+    await tap(host, "#search");
+    host.release(ok({ items: [monthRow("202512", 222)] }));
+    await settle();
+    expect(text(el(host, "#periodText"))).toBe("2024");
+    expect(text(el(host, ".sales-price"))).toBe("가격구분 공급가기준");
+    expect(amounts(host).join(" ")).toContain("333");
+    expect(amounts(host).join(" ")).not.toContain("222");
   });
 });
 

@@ -16,6 +16,7 @@ import { DMY_TARGETS, type MenuTarget, PERIOD_PAGES, type PeriodPage } from "./p
 import "../styles/sales.css";
 
 const HINT = "검색열기 버튼을 선택하여 조건 입력 후 검색을 진행하여 주세요.";
+const LOAD_FAILED = "매출 정보를 불러오지 못했습니다.";
 
 function radio(name: string, value: string, label: string): [HTMLInputElement, HTMLElement] {
   const input = (<input type="radio" name={name} value={value} />) as HTMLInputElement;
@@ -146,6 +147,8 @@ function periodPage(ctx: PageContext, frame: Frame, page: PeriodPage) {
   }
 
   function init(): void {
+    // a reset also drops the reply of a search still on its way
+    searchNo++;
     defaultPrice();
     const n = now();
     if (page.name === "dmy") {
@@ -237,12 +240,28 @@ function periodPage(ctx: PageContext, frame: Frame, page: PeriodPage) {
     return { prcDisp: price };
   }
 
-  async function getData(): Promise<void> {
+  // Each search is numbered; a reply that is not for the latest one is dropped, so the figures never belong to
+  // another period or price basis than the one shown.
+  let searchNo = 0;
+
+  /** Sends the search; the period text and the price caption change only together with the figures. */
+  async function getData(period: string): Promise<void> {
+    const mine = ++searchNo;
+    const price = prcDisp();
     try {
       const reply = await post(ctx, page.service ?? "", fields(), { indicator: true });
-      if (ctx.disposed) return;
+      if (ctx.disposed || mine !== searchNo) return;
       if (reply.status === "error") return await commonError(ctx, reply.code, reply.text);
-      if (reply.status === "ok") setDate(reply.body);
+      if (reply.status !== "ok") {
+        const message = reply.status === "refused" ? String(reply.head.result_msg ?? "") : "";
+        return await host.popups.alert(message !== "" ? message : LOAD_FAILED);
+      }
+      if (period !== "") periodText.textContent = period;
+      priceName.textContent = t(price === "0" ? "공급가기준" : "소매가기준");
+      priceCaption.hidden = false;
+      cards.hidden = false;
+      defaultPanel.hidden = true;
+      setDate(reply.body);
     } finally {
       if (!ctx.disposed) frame.changeWords(cards);
     }
@@ -253,15 +272,16 @@ function periodPage(ctx: PageContext, frame: Frame, page: PeriodPage) {
       await host.popups.alert("매출일자는 전일보다 클 수 없습니다");
       return;
     }
-    if (page.name === "dmy") periodText.textContent = saleDate.value;
-    if (page.name === "day") periodText.textContent = rangeText();
-    if (page.name === "month") periodText.textContent = stYear.value;
-    priceName.textContent = t(prcDisp() === "0" ? "공급가기준" : "소매가기준");
-    priceCaption.hidden = false;
+    const period =
+      page.name === "dmy"
+        ? saleDate.value
+        : page.name === "day"
+          ? rangeText()
+          : page.name === "month"
+            ? stYear.value
+            : "";
     frame.closeSearchLayer();
-    cards.hidden = false;
-    defaultPanel.hidden = true;
-    await getData();
+    await getData(period);
   }
 
   function searchParam(period: string): Promise<void> {

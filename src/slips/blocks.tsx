@@ -1,6 +1,7 @@
 // Blocks the slip screens share: reply values as text, numbers in bold, the amount of the price basis and the
 // kind badge.
 
+import { text } from "../helpers/fields";
 import { numberNode } from "../helpers/format";
 import type { ReplyBody } from "../helpers/parse";
 import { NO_THUMNAIL } from "../kit/goodsImage";
@@ -15,7 +16,6 @@ export const proRef: Record<string, string> = { proRefYnArea: "Y" };
 export const wonga: Record<string, string> = { wongaArea: "Y" };
 
 /** A reply value as text; a missing one is "". */
-export const text = (value: unknown): string => (value == null ? "" : String(value));
 
 export const num = (value: unknown): Text | HTMLElement => numberNode(value as string | number | null | undefined);
 

@@ -1,7 +1,8 @@
 // The warehouse shipping slips (program AP0403): goods a warehouse shipped to stores. The warehouse heads the
 // list; lines show the same cells to every user and the commission rate to all.
+import { text } from "../helpers/fields";
 import type { ReplyBody } from "../helpers/parse";
-import { badge, bold, boldAmount, codeName, general, goodsHead, headFirstLine, num, text } from "./blocks";
+import { badge, bold, boldAmount, codeName, general, goodsHead, headFirstLine, num } from "./blocks";
 import type { SlipKind } from "./kinds";
 
 const BASE = "/warehouse/chulgo/AP0403/r";

@@ -1,7 +1,8 @@
 // The warehouse receiving slips (program AP0401): goods a warehouse received from a vendor. No price basis: the
 // only amounts are cost amounts, shown to users with the cost right.
+import { text } from "../helpers/fields";
 import type { ReplyBody } from "../helpers/parse";
-import { badge, bold, codeName, fashion, general, goodsHead, headFirstLine, num, text, wonga } from "./blocks";
+import { badge, bold, codeName, fashion, general, goodsHead, headFirstLine, num, wonga } from "./blocks";
 import type { SlipKind } from "./kinds";
 
 const BASE = "/warehouse/ipgo/AP0401/r";

@@ -1,5 +1,6 @@
 // The store entry slips (program AP0502): goods entered into a store from a warehouse, with the number of the
 // warehouse's shipping slip. What their list and detail show, send and read.
+import { text } from "../helpers/fields";
 import type { ReplyBody } from "../helpers/parse";
 import {
   amountOf,
@@ -13,7 +14,6 @@ import {
   headFirstLine,
   priceCell,
   priceHead,
-  text,
 } from "./blocks";
 import type { SlipKind } from "./kinds";
 

@@ -1,7 +1,7 @@
 // The slip kinds of the slip screens: one row per kind configures the one search list and the one slip detail.
 
 import type { ReplyBody } from "../helpers/parse";
-import type { RoleMark } from "../kit/frame";
+import type { RoleMark } from "../helpers/roles";
 import type { PriceBasis } from "./blocks";
 import { CHULGO } from "./chulgo";
 import { IPGO } from "./ipgo";

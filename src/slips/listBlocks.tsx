@@ -51,5 +51,3 @@ export function summaryFilters(kind: SlipListKind): SlipFilter[] {
   if (!order) return kind.filters;
   return [...kind.filters].sort((a, b) => order.indexOf(a.id) - order.indexOf(b.id));
 }
-
-export const chosenText = (select: HTMLSelectElement): string => select.selectedOptions[0]?.textContent ?? "";

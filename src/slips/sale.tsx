@@ -1,18 +1,8 @@
 // The store sales slips (program AP0503): what their list and detail show, send and read. Under the retail basis
 // a slip's amount is its two retail amounts joined by a slash.
+import { text } from "../helpers/fields";
 import type { ReplyBody } from "../helpers/parse";
-import {
-  badge,
-  bold,
-  codeName,
-  goodsHead,
-  headFirstLine,
-  num,
-  type PriceBasis,
-  priceCell,
-  priceHead,
-  text,
-} from "./blocks";
+import { badge, bold, codeName, goodsHead, headFirstLine, num, type PriceBasis, priceCell, priceHead } from "./blocks";
 import type { SlipKind } from "./kinds";
 
 const BASE = "/store/sale/AP0503/r";

@@ -83,7 +83,9 @@ describe("the store delivery request detail", () => {
       "40,000",
     ]);
     expect(text(el(host, "#total"))).toBe("3건");
-    expect(rows(host)[0]).toBe("1. G1 상품1 3 300 500 2 200 400 확정(100/1,500.5)");
+    // the confirmation and both unit prices, all three in the parentheses
+    expect(rows(host)[0]).toBe("1. G1 상품1 3 300 500 2 200 400 (확정/100/1,500.5)");
+    expect(text(el(host, ".slip-head .slip-price"))).toBe("(확정구분/공급단가/판매단가)");
     expect(shown(host, "#more")).toBe(false);
   });
 

@@ -2,6 +2,7 @@
 // store link, and the paged goods lines in the chosen order; a line's row menu opens the store goods detail.
 
 import { commonError } from "../helpers/commonError";
+import { text } from "../helpers/fields";
 import type { ReplyBody } from "../helpers/parse";
 import { post } from "../helpers/request";
 import { isEmpty } from "../helpers/text";
@@ -10,7 +11,7 @@ import { type Frame, screenPage } from "../kit/frame";
 import { goodsPicture } from "../kit/goodsImage";
 import { createSearchList, type ListItem } from "../kit/list/searchList";
 import { createRowMenu } from "../kit/rowMenu";
-import { fashion, general, resultBlocks, text } from "./blocks";
+import { fashion, general, resultBlocks } from "./blocks";
 import { type SlipDetailKind, slipKindOf } from "./kinds";
 import "../styles/slips.css";
 

@@ -3,6 +3,8 @@
 
 import { addSelectOption, makeComboBox } from "../helpers/codes";
 import { formatDate } from "../helpers/dates";
+import { chosenText, text } from "../helpers/fields";
+import { fillOwnStore, fillOwnWarehouse } from "../helpers/ownPlace";
 import type { PageContext } from "../host/types";
 import { customRadioCheck } from "../kit/customRadioCheck";
 import { type Frame, screenPage } from "../kit/frame";
@@ -13,9 +15,9 @@ import { load as loadStoreGdsPicker } from "../kit/pickers/inc_gds_store_search"
 import { load as loadWarehouseGdsPicker } from "../kit/pickers/inc_gds_warehouse_search";
 import { load as loadStorePicker } from "../kit/pickers/inc_store_search";
 import { load as loadVendorPicker } from "../kit/pickers/inc_vendor_search";
-import { general, num, resultBlocks, text } from "./blocks";
+import { general, num, resultBlocks } from "./blocks";
 import { type SlipFilter, type SlipListKind, slipKindOf } from "./kinds";
-import { chosenText, filterLabel, hidden, item, summaryFilters, summaryLine } from "./listBlocks";
+import { filterLabel, hidden, item, summaryFilters, summaryLine } from "./listBlocks";
 import "../styles/slips.css";
 
 export const START_TEXT = "검색열기 버튼을 선택하여 조건 입력 후 검색을 진행하여 주세요.";
@@ -352,17 +354,8 @@ function slipListPage(ctx: PageContext, frame: Frame, kind: SlipListKind) {
 
   function init(): void {
     const u = frame.user;
-    const userGbnCd = text(u.userGbnCd);
-    if (userGbnCd === "4") {
-      store.grpCd.value = text(u.grpCd);
-      store.grpNm.value = text(u.grpNm);
-      store.stoCd.value = text(u.stoCd);
-      store.stoNm.value = text(u.stoNm);
-    }
-    if (userGbnCd === "2") {
-      baseCd.replaceChildren();
-      addSelectOption(baseCd, text(u.baseCd), text(u.baseNm));
-    } else makeComboBox(baseCd, host.session.get("BASE"));
+    fillOwnStore(u, store);
+    fillOwnWarehouse(u, baseCd, host.session.get("BASE"));
     for (const f of visible) {
       const control = controls.get(f.id);
       if (f.control === "select") fillFilter(f, control as HTMLSelectElement);

@@ -1,18 +1,7 @@
 // The store delivery requests (program AP0501): what their list and detail show, send and read.
+import { text } from "../helpers/fields";
 import type { ReplyBody } from "../helpers/parse";
-import {
-  amountOf,
-  badge,
-  bold,
-  boldAmount,
-  codeName,
-  fashion,
-  general,
-  goodsHead,
-  headFirstLine,
-  num,
-  text,
-} from "./blocks";
+import { amountOf, badge, bold, boldAmount, codeName, fashion, general, goodsHead, headFirstLine, num } from "./blocks";
 import type { SlipKind } from "./kinds";
 
 const BASE = "/store/suju/AP0501/r";
@@ -75,7 +64,7 @@ function lineHeader(): HTMLElement {
         </p>
       </div>
       <p class="slip-price" {...general}>
-        <dfn>확정구분</dfn>(<dfn>공급단가</dfn>/<dfn>판매단가</dfn>)
+        (<dfn>확정구분</dfn>/<dfn>공급단가</dfn>/<dfn>판매단가</dfn>)
       </p>
     </li>
   ) as HTMLElement;
@@ -110,7 +99,7 @@ function lineCells(item: ReplyBody): HTMLElement[] {
     ) as HTMLElement,
     (
       <p class="slip-price" {...general}>
-        {text(item.cfmYnNm)}({num(item.suppPrc)}/{num(item.sujuPrc)})
+        ({text(item.cfmYnNm)}/{num(item.suppPrc)}/{num(item.sujuPrc)})
       </p>
     ) as HTMLElement,
   ];

@@ -35,6 +35,15 @@ function parseReply(text: unknown): TokenReply | undefined {
   }
 }
 
+/** The message a reply without both tokens is told with; undefined for a reply that signs in. */
+function refusal(reply: TokenReply | undefined): string | undefined {
+  if (!reply) return SYSTEM_FAILURE;
+  if (reply.access_token && reply.refresh_token) return undefined;
+  if (!reply.head || typeof reply.head !== "object") return SYSTEM_FAILURE;
+  const msg = reply.head.result_msg;
+  return typeof msg === "string" && msg !== "" ? msg : CHECK_FIELDS;
+}
+
 /** The sign-in page. */
 export default function page(ctx: PageContext): PageHandlers {
   const { host } = ctx;
@@ -61,7 +70,7 @@ export default function page(ctx: PageContext): PageHandlers {
       {userId}
       {password}
       {loginButton}
-      <label class="login-save">
+      <label class="login-save" htmlFor="loginInfoSave">
         {loginInfoSave}
         로그인정보 저장
       </label>
@@ -122,6 +131,21 @@ export default function page(ctx: PageContext): PageHandlers {
     await host.popups.alert(message);
   }
 
+  /** The sign-in reply's text; empty when the native side failed. */
+  async function askTokens(user: string, company: string, passwordBase64: string): Promise<unknown> {
+    try {
+      return await host.native.send(
+        "getLoginURL_NEW",
+        `${user}:${company}`,
+        passwordBase64,
+        company,
+        loginUrl(host.config),
+      );
+    } catch {
+      return "";
+    }
+  }
+
   async function getOAuthAuthentication(): Promise<void> {
     signingIn = true;
     void host.native.send("exWNIndicatorShow", SIGNING_IN);
@@ -134,29 +158,12 @@ export default function page(ctx: PageContext): PageHandlers {
 
     const company = comCd.value;
     const user = userId.value;
-    let replyText: unknown;
-    try {
-      replyText = await host.native.send(
-        "getLoginURL_NEW",
-        `${user}:${company}`,
-        passwordBase64,
-        company,
-        loginUrl(host.config),
-      );
-    } catch {
-      replyText = "";
-    }
-    const reply = parseReply(replyText);
-    if (!reply) return fail(SYSTEM_FAILURE);
+    const reply = parseReply(await askTokens(user, company, passwordBase64));
+    const refused = refusal(reply);
+    if (refused !== undefined) return fail(refused);
 
-    if (!reply.access_token || !reply.refresh_token) {
-      if (!reply.head || typeof reply.head !== "object") return fail(SYSTEM_FAILURE);
-      const msg = reply.head.result_msg;
-      return fail(typeof msg === "string" && msg !== "" ? msg : CHECK_FIELDS);
-    }
-
-    host.session.set("access_token", String(reply.access_token));
-    host.session.set("refresh_token", String(reply.refresh_token));
+    host.session.set("access_token", String(reply!.access_token));
+    host.session.set("refresh_token", String(reply!.refresh_token));
     await saveFields(save, company, user, sealedPassword);
 
     if (host.session.getText("AUTH_URL") === "") return fail(NO_ADDRESS);

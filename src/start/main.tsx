@@ -2,6 +2,7 @@
 // the stack for the whole session; its back key asks whether to close the app.
 
 import { commonError } from "../helpers/commonError";
+import { text } from "../helpers/fields";
 import { exit } from "../helpers/logout";
 import type { ReplyBody } from "../helpers/parse";
 import { post, type Reply } from "../helpers/request";
@@ -18,8 +19,6 @@ const MEMOS_FAILED = "받은쪽지를 불러오지 못했습니다.";
 const NOTICES_FAILED = "공지사항을 불러오지 못했습니다.";
 const PER_BLOCK = 3;
 const MAX_ROWS = 6;
-
-const text = (value: unknown): string => (value == null ? "" : String(value));
 
 function panelLine(message: string): HTMLElement {
   return (<p class="panel-empty">{message}</p>) as HTMLElement;

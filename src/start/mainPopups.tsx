@@ -2,6 +2,7 @@
 // phone for 24 hours when closed with its box ticked.
 
 import { getCookie, setCookie } from "../helpers/cookies";
+import { text } from "../helpers/fields";
 import { setMarkup } from "../helpers/sanitize";
 
 export interface SystemNotice {
@@ -31,8 +32,6 @@ export interface SystemPopup {
   check: HTMLInputElement;
 }
 
-const text = (value: unknown): string => (value == null ? "" : String(value));
-
 /**
  * The key of a notice: its type, dates and kinds. Each part is encoded and the parts joined by "|", which the
  * encoding never yields, so no server text can make two notices share a key or reach outside the entry name.
@@ -61,7 +60,7 @@ export function systemPopups(deps: PopupDeps) {
     const check = (<input type="checkbox" value="Y" id={cookieName(key)} />) as HTMLInputElement;
     checkPlace?.replaceChildren(
       (
-        <label>
+        <label htmlFor={check.id}>
           {check}
           오늘 하루 이 창을 열지 않음
         </label>

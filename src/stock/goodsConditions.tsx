@@ -3,6 +3,7 @@
 // values) and the filling done by "검색 초기화".
 
 import { makeComboBox, setClassCd2, setClassCd3 } from "../helpers/codes";
+import { chosenText } from "../helpers/fields";
 import type { PageContext } from "../host/types";
 
 // The general-only mark (see stockListMarkup), spelt here so that the list markup can build on this file.
@@ -114,13 +115,11 @@ export function goodsConditionValues(c: GoodsConditions): Record<string, string>
 export type PrintedFilter =
   "classCd1" | "classCd2" | "classCd3" | "brandCd" | "yyyyCd" | "seasonCd" | "pumCd" | "stypeCd";
 
-const chosenText = (select: HTMLSelectElement) => select.selectedOptions[0]?.textContent ?? "전체";
-
 /** The printed texts of the filters ("전체" for each when a goods is chosen) and of the goods field. */
 export function printedGoodsConditions(c: GoodsConditions): Record<PrintedFilter | "gdsName", string> {
   const s = c.selects;
   const goodsChosen = c.gdsFields.gdsCd.value !== "";
-  const text = (select: HTMLSelectElement) => (goodsChosen ? "전체" : chosenText(select));
+  const text = (select: HTMLSelectElement) => (goodsChosen ? "전체" : chosenText(select, "전체"));
   return {
     classCd1: text(s.clss1),
     classCd2: text(s.clss2),

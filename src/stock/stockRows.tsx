@@ -1,13 +1,12 @@
 // Header rows and rows of the stock list's two result blocks. The partner's rows carry quantities only.
 
+import { text } from "../helpers/fields";
 import { floorNode, numberNode } from "../helpers/format";
 import type { PageContext } from "../host/types";
 import { goodsPicture, NO_THUMNAIL } from "../kit/goodsImage";
 import type { ListItem } from "../kit/list/searchList";
 import viewIcon from "./img/view.svg";
 import { cost, fashion, general } from "./stockListMarkup";
-
-export const text = (value: unknown): string => (value == null ? "" : String(value));
 
 type NumberInput = Parameters<typeof numberNode>[0];
 const num = (value: unknown) => numberNode(value as NumberInput);

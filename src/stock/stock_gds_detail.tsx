@@ -2,13 +2,14 @@
 // period and store scope of the list, as the stock movement table. It sends one request when it is ready.
 
 import { commonError } from "../helpers/commonError";
+import { text } from "../helpers/fields";
 import { post } from "../helpers/request";
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
 import { type StockStoreArea, stockStoreAreaOf } from "./areas";
 import { conditionLine, goodsLine } from "./conditions";
 import { movementTable, partnerTable } from "./movementTable";
-import { text } from "./stockRows";
+
 import "../styles/stock.css";
 
 function gdsDetailPage(ctx: PageContext, frame: Frame, area: StockStoreArea) {

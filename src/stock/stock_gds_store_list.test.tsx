@@ -173,6 +173,7 @@ describe("the partner's one goods across stores", () => {
       searchDt: "2026-12",
       searchGdsCd: "",
       searchZelcoGdsCd: "ZG5",
+      searchBaseCd: "",
     });
     expect(block(host)).toEqual(["조회월 2026-12", "매장 전체", "상품 ZG5새우깡", "현재고수량 6"]);
     expect(words(el(host, "#storeList .stock-head"))).toBe("No. [(신)점코드] 매장 현재고수량");

@@ -74,9 +74,9 @@ function gdsStoreListPage(ctx: PageContext, frame: Frame, area: StockStoreArea) 
         searchDt: p("searchDt"),
         searchGdsCd: p("searchGdsCd"),
         searchZelcoGdsCd: p("searchZelcoGdsCd"),
+        // passed on as handed, an empty value too
+        searchBaseCd: p("searchBaseCd"),
       };
-      // Passed on as handed; the partner list hands it without a value.
-      if (p("searchBaseCd") !== "") out.searchBaseCd = p("searchBaseCd");
       return out;
     }
     return {

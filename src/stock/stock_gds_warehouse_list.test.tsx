@@ -70,7 +70,7 @@ describe("one goods across warehouses", () => {
   });
 
   it.each([
-    ["management/stockWarehouse_gds_warehouse_list", MGMT, []],
+    ["management/stockWarehouse_gds_warehouse_list", MGMT, ["Internal Server Error"]],
     ["warehouse/stock_gds_warehouse_list", WH, ["Internal Server Error"]],
   ])("%s on a failed count keeps the header lines and tells it: %j", async (path, base, messages) => {
     const host = stockHost();

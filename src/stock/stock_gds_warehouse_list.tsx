@@ -38,10 +38,9 @@ function gdsWarehouseListPage(ctx: PageContext, frame: Frame, area: StockWarehou
     ) as HTMLElement,
   );
 
-  const quiet = area.name === "management";
   const search = createSearchList({
     ctx,
-    rules: { count: "first", sums: "beside", sumsOnZero: true, sort: "reload", silent: quiet ? ["count", "sums"] : [] },
+    rules: { count: "first", sums: "beside", sumsOnZero: true, sort: "reload" },
     countPath: `${area.base}warehouseTotalCount.json`,
     sumsPath: `${area.base}warehouseTotalSum.json`,
     listPath: `${area.base}warehouseList.json`,

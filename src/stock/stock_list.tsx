@@ -3,11 +3,14 @@
 // opens the row menu that leads to the goods or store detail and to the sub-pages of the family.
 
 import { formatDate } from "../helpers/dates";
+import { text } from "../helpers/fields";
 import { floorNode, numberNode } from "../helpers/format";
+import { fillOwnStore } from "../helpers/ownPlace";
+import type { RoleMark } from "../helpers/roles";
 import type { PageContext, Params } from "../host/types";
 import { customRadioCheck } from "../kit/customRadioCheck";
 import { type Frame, screenPage } from "../kit/frame";
-import { createSearchList, type ListItem, type RoleMark, type SearchList } from "../kit/list/searchList";
+import { createSearchList, type ListItem, type SearchList } from "../kit/list/searchList";
 import { load as loadGoodsPicker } from "../kit/pickers/inc_gds_search";
 import { load as loadStorePicker } from "../kit/pickers/inc_store_search";
 import { createRowMenu, type RowMenuEntry } from "../kit/rowMenu";
@@ -20,7 +23,7 @@ import {
   printedGoodsConditions,
 } from "./goodsConditions";
 import { type ModeBlock, type StockListMarkup, stockListMarkup } from "./stockListMarkup";
-import { gdsRow, gdsTitle, storeRow, storeTitle, text } from "./stockRows";
+import { gdsRow, gdsTitle, storeRow, storeTitle } from "./stockRows";
 import "../styles/stock.css";
 
 const NEW_SCR = { action: "NEW_SCR", orientation: "DEFAULT" } as const;
@@ -43,7 +46,6 @@ function stockListPage(ctx: PageContext, frame: Frame, area: StockStoreArea) {
   let currGrpNm = "";
   let currStoCd = "";
   let currStoNm = "";
-  let userGbnCd = "";
   const fashionUser = frame.isFashionUser();
   // Printed texts of the last search, handed to the sub-pages.
   const printed: Record<string, string> = {};
@@ -173,13 +175,7 @@ function stockListPage(ctx: PageContext, frame: Frame, area: StockStoreArea) {
 
   function init(): void {
     const u = frame.user;
-    userGbnCd = text(u.userGbnCd);
-    if (userGbnCd === "4") {
-      m.stoFields.grpCd.value = text(u.grpCd);
-      m.stoFields.grpNm.value = text(u.grpNm);
-      m.stoFields.stoCd.value = text(u.stoCd);
-      m.stoFields.stoNm.value = text(u.stoNm);
-    }
+    fillOwnStore(u, m.stoFields);
     fillGoodsSelects(ctx, m.goods, fashionUser);
     const today = formatDate(new Date(host.device.now()), "-");
     m.searchDt.value = area.dateKind === "month" ? today.slice(0, 7) : today;

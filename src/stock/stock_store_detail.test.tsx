@@ -190,6 +190,7 @@ describe("the partner's store stock movement page", () => {
     expect(host.sent("/zelco/stock/AP0601/r/storeDetail.json")[0].body).toEqual({
       searchDt: "2026-12",
       searchStoCd: "Z9",
+      searchBaseCd: "",
       ...FILTER,
     });
     expect(lines(host).slice(0, 3)).toEqual(["결과기준 매장 기준", "조회월 2026-12", "매장 [Z9] 젤코 강남"]);

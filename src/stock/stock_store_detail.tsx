@@ -3,13 +3,14 @@
 // conditions. It sends one request when it is ready.
 
 import { commonError } from "../helpers/commonError";
+import { text } from "../helpers/fields";
 import { post } from "../helpers/request";
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
 import { type StockStoreArea, stockStoreAreaOf } from "./areas";
 import { conditionLine, conditionLines, goodsFilter } from "./conditions";
 import { movementTable, partnerTable } from "./movementTable";
-import { text } from "./stockRows";
+
 import "../styles/stock.css";
 
 function storeDetailPage(ctx: PageContext, frame: Frame, area: StockStoreArea) {
@@ -47,9 +48,8 @@ function storeDetailPage(ctx: PageContext, frame: Frame, area: StockStoreArea) {
 
   function fields(): Record<string, unknown> {
     if (partner) {
-      const head: Record<string, unknown> = { searchDt: p("searchDt"), searchStoCd: p("searchStoCd") };
-      // Passed on as handed; the partner list hands it without a value.
-      if (p("searchBaseCd") !== "") head.searchBaseCd = p("searchBaseCd");
+      // searchBaseCd is passed on as handed, an empty value too
+      const head = { searchDt: p("searchDt"), searchStoCd: p("searchStoCd"), searchBaseCd: p("searchBaseCd") };
       return { ...head, ...goodsFilter(ctx, fashionUser) };
     }
     return {

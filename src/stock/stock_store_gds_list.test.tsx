@@ -215,7 +215,7 @@ describe("the goods of one store", () => {
   });
 
   it.each([
-    ["management/stockStore_store_gds_list", []],
+    ["management/stockStore_store_gds_list", ["Internal Server Error"]],
     ["store/stock_store_gds_list", ["Internal Server Error"]],
   ])("%s tells a transport failure of the sums: %j", async (path, messages) => {
     const host = stockHost();
@@ -247,6 +247,7 @@ describe("the partner's goods of one store", () => {
     expect(host.sent("/zelco/stock/AP0601/r/gdsTotalCount.json")[0].body).toEqual({
       searchDt: "2026-12",
       searchStoCd: "Z9",
+      searchBaseCd: "",
       searchClssCd1: "10",
       searchClssCd2: "",
       searchClssCd3: "",

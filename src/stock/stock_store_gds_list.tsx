@@ -62,8 +62,8 @@ function storeGdsListPage(ctx: PageContext, frame: Frame, area: StockStoreArea) 
           searchStoCd: ctx.param("searchStoCd"),
           searchDt: ctx.param("searchDt"),
         };
-    // Passed on as handed; an empty value is left out of the body like every empty named field.
-    if (partner && ctx.param("searchBaseCd") !== "") head.searchBaseCd = ctx.param("searchBaseCd");
+    // passed on as handed, an empty value too
+    if (partner) head.searchBaseCd = ctx.param("searchBaseCd");
     return { ...head, ...goodsFilter(ctx, fashionUser) };
   }
 
@@ -71,14 +71,7 @@ function storeGdsListPage(ctx: PageContext, frame: Frame, area: StockStoreArea) 
 
   const search = createSearchList({
     ctx,
-    // Management keeps a lost sum to itself.
-    rules: {
-      count: "first",
-      sums: "beside",
-      sumsOnZero: true,
-      sort: "reload",
-      silent: area.name === "management" ? ["sums"] : [],
-    },
+    rules: { count: "first", sums: "beside", sumsOnZero: true, sort: "reload" },
     countPath: `${area.base}gdsTotalCount.json`,
     sumsPath: `${area.base}gdsTotalSum.json`,
     listPath: `${area.base}gdsList.json`,

@@ -91,15 +91,21 @@ describe("the goods stock movement page by warehouse", () => {
   });
 
   it.each([
-    ["management/stockWarehouse_gds_detail", "현재고 | 0 | 0", "입고 |  | "],
-    ["warehouse/stock_gds_detail", "현재고 | 0 | ", "입고 |  | "],
-  ])("%s keeps its initial cells on a refused reply", async (path, general, fashionRow) => {
-    const host = await open(path, {}, refused());
-    expect(table(host)[1]).toBe(general);
+    ["management/stockWarehouse_gds_detail", {}, refused("500", "재고 마감 중입니다."), "재고 마감 중입니다."],
+    ["warehouse/stock_gds_detail", {}, refused("500", ""), "재고 정보를 불러오지 못했습니다."],
+    [
+      "management/stockWarehouse_gds_detail",
+      { dbType: "Fashion" },
+      { unreadable: true },
+      "재고 정보를 불러오지 못했습니다.",
+    ],
+  ])("%s leaves every cell empty on a reply that fills none, and tells it", async (path, user, reply, message) => {
+    const host = await open(path, user, reply);
+    expect(host.messages()).toEqual([message]);
+    const cells = [...host.page.querySelectorAll(".movement-table td")];
+    expect(cells.length).toBeGreaterThan(5);
+    expect(cells.map((c) => text(c))).toEqual(cells.map(() => ""));
     expect(lines(host)).toEqual([path.startsWith("m") ? "조회월" : "조회일", "창고", "상품"]);
-    expect(table(host).find((r) => r.startsWith("반품률"))).toBe("반품률 | ");
-    const fashionHost = await open(path, { dbType: "Fashion" }, refused());
-    expect(table(fashionHost)[3]).toBe(fashionRow);
   });
 
   it("tells a transport failure", async () => {

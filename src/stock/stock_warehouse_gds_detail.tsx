@@ -2,22 +2,25 @@
 // period and warehouse choice, as the warehouse stock movement table. It sends one request when it is ready.
 
 import { commonError } from "../helpers/commonError";
+import { text } from "../helpers/fields";
 import { post } from "../helpers/request";
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
 import { conditionLine } from "./conditions";
-import { text } from "./stockRows";
+
 import { boldLine, goodsTwoLines } from "./subPageBlocks";
 import { type StockWarehouseArea, stockWarehouseAreaOf } from "./warehouseAreas";
 import { warehouseMovementTable } from "./warehouseMovementTable";
 import "../styles/stock.css";
+
+const DETAIL_FAILED = "재고 정보를 불러오지 못했습니다.";
 
 function warehouseGdsDetailPage(ctx: PageContext, frame: Frame, area: StockWarehouseArea) {
   const p = (name: string) => ctx.param(name);
   const date = boldLine(area.dateLine, "");
   const warehouse = conditionLine("창고", "");
   const goods = conditionLine("상품", "");
-  const movement = warehouseMovementTable(area.name === "warehouse");
+  const movement = warehouseMovementTable();
 
   ctx.root.classList.add("stock-page");
   ctx.root.append(
@@ -51,7 +54,11 @@ function warehouseGdsDetailPage(ctx: PageContext, frame: Frame, area: StockWareh
       await commonError(ctx, reply.code, reply.text);
       return;
     }
-    if (reply.status !== "ok") return;
+    if (reply.status !== "ok") {
+      const message = reply.status === "refused" ? text(reply.head.result_msg) : "";
+      await ctx.host.popups.alert(message !== "" ? message : DETAIL_FAILED);
+      return;
+    }
     const item = (reply.body.item ?? {}) as Record<string, unknown>;
     date.value.textContent = p("searchDt");
     warehouse.value.textContent = p("warehouseName");

@@ -151,15 +151,18 @@ describe("the goods of one warehouse", () => {
   });
 
   it.each([
-    ["management/stockWarehouse_warehouse_gds_list", MGMT, []],
-    ["warehouse/stock_warehouse_gds_list", WH, ["Internal Server Error"]],
-  ])("%s on a failed sum: %j, rows still shown", async (path, base, messages) => {
+    ["management/stockWarehouse_warehouse_gds_list", MGMT, "gdsTotalSum.json", 1],
+    ["warehouse/stock_warehouse_gds_list", WH, "gdsTotalSum.json", 1],
+    ["management/stockWarehouse_warehouse_gds_list", MGMT, "gdsTotalCount.json", 0],
+    ["warehouse/stock_warehouse_gds_list", WH, "gdsTotalCount.json", 0],
+  ])("%s tells a lost %s; the rows that came still show", async (path, base, lost, rows) => {
     const host = stockHost();
     host.reply(`${base}gdsTotalCount.json`, ok({ total: 1 }));
-    host.fail(`${base}gdsTotalSum.json`, "500", "Internal Server Error");
+    host.reply(`${base}gdsTotalSum.json`, ok({ item: { jegoCnt: 1 } }));
+    host.fail(`${base}${lost}`, "500", "Internal Server Error");
     host.reply(`${base}gdsList.json`, ok({ items: [goods(1)] }));
     await host.start(path, PARAMS);
-    expect(host.messages()).toEqual(messages);
-    expect(rowsOf(host, "#gdsList")).toHaveLength(1);
+    expect(host.messages()).toEqual(["Internal Server Error"]);
+    expect(rowsOf(host, "#gdsList")).toHaveLength(rows);
   });
 });

@@ -71,10 +71,9 @@ function warehouseGdsListPage(ctx: PageContext, frame: Frame, area: StockWarehou
     return { ...head, ...Object.fromEntries(FILTERS.map((name) => [name, p(name)])) };
   }
 
-  const quiet = area.name === "management";
   const search = createSearchList({
     ctx,
-    rules: { count: "first", sums: "beside", sumsOnZero: true, sort: "reload", silent: quiet ? ["count", "sums"] : [] },
+    rules: { count: "first", sums: "beside", sumsOnZero: true, sort: "reload" },
     countPath: `${area.base}gdsTotalCount.json`,
     sumsPath: `${area.base}gdsTotalSum.json`,
     listPath: `${area.base}gdsList.json`,

@@ -2,9 +2,10 @@
 // Two result blocks share the running flag, the summary and the sums line; a goods row opens the row menu, a
 // warehouse row opens the goods of that warehouse at once. There is no price basis: the one amount is at cost.
 
-import { addSelectOption, makeComboBox } from "../helpers/codes";
 import { formatDate } from "../helpers/dates";
+import { chosenText, text } from "../helpers/fields";
 import { numberNode } from "../helpers/format";
+import { fillOwnWarehouse } from "../helpers/ownPlace";
 import type { PageContext, Params } from "../host/types";
 import { customRadioCheck } from "../kit/customRadioCheck";
 import { type Frame, screenPage } from "../kit/frame";
@@ -19,7 +20,7 @@ import {
   printedGoodsConditions,
 } from "./goodsConditions";
 import type { ModeBlock } from "./stockListMarkup";
-import { text } from "./stockRows";
+
 import { type StockWarehouseArea, stockWarehouseAreaOf } from "./warehouseAreas";
 import {
   type SummaryName,
@@ -33,8 +34,6 @@ import "../styles/stock.css";
 
 const NEW_SCR = { action: "NEW_SCR", orientation: "DEFAULT" } as const;
 type NumberInput = Parameters<typeof numberNode>[0];
-
-const chosenText = (select: HTMLSelectElement) => select.selectedOptions[0]?.textContent ?? "전체";
 
 function warehouseListPage(ctx: PageContext, frame: Frame, area: StockWarehouseArea) {
   const { host } = ctx;
@@ -143,7 +142,7 @@ function warehouseListPage(ctx: PageContext, frame: Frame, area: StockWarehouseA
 
   function printSearchOption(): void {
     const base = markup.searchBaseCd.value;
-    markup.warehouseName.textContent = base === "" ? "전체" : `${base}. ${chosenText(markup.searchBaseCd)}`;
+    markup.warehouseName.textContent = base === "" ? "전체" : `${base}. ${chosenText(markup.searchBaseCd, "전체")}`;
     printed.resultTypeName = host.locale.t(resultTypeCd === "A" ? "상품 기준" : "창고 기준");
     printed.searchDate = markup.searchDt.value;
     Object.assign(printed, printedGoodsConditions(markup.goods));
@@ -157,12 +156,7 @@ function warehouseListPage(ctx: PageContext, frame: Frame, area: StockWarehouseA
 
   function init(): void {
     const u = frame.user;
-    if (text(u.userGbnCd) === "2") {
-      markup.searchBaseCd.replaceChildren();
-      addSelectOption(markup.searchBaseCd, text(u.baseCd), text(u.baseNm));
-    } else {
-      makeComboBox(markup.searchBaseCd, host.session.get("BASE"));
-    }
+    fillOwnWarehouse(u, markup.searchBaseCd, host.session.get("BASE"));
     fillGoodsSelects(ctx, markup.goods, fashionUser);
     const today = formatDate(new Date(host.device.now()), "-");
     markup.searchDt.value = area.dateKind === "month" ? today.slice(0, 7) : today;

@@ -1,6 +1,7 @@
 // Markup of the stock list by goods or by warehouse: title bar, summary, sums line, panels, the goods and the
 // warehouse blocks, the search layer with its warehouse select, and the rows of both blocks.
 
+import { text } from "../helpers/fields";
 import { numberNode } from "../helpers/format";
 import type { PageContext } from "../host/types";
 import { goodsPicture, NO_THUMNAIL } from "../kit/goodsImage";
@@ -11,7 +12,7 @@ import { goodsConditions, searchItem } from "./goodsConditions";
 import viewIcon from "./img/view.svg";
 import { listShell } from "./listShell";
 import { cost, EMPTY_TEXT, fashion, general, type ModeBlock, START_TEXT } from "./stockListMarkup";
-import { text } from "./stockRows";
+
 import { subListBlock } from "./subPageBlocks";
 import type { StockWarehouseArea } from "./warehouseAreas";
 

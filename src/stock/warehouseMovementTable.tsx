@@ -15,17 +15,9 @@ interface WarehouseRowKind {
   /** Who sees the row: both company kinds, general or fashion users. */
   who: "both" | "general" | "fashion";
   bold?: boolean;
-  /** The row's cells start empty rather than "0" before a reply. */
-  startsEmpty?: boolean;
 }
 
-const kind = (label: string, cnt: string, amt: string, who: WarehouseRowKind["who"], startsEmpty = false) => ({
-  label,
-  cnt,
-  amt,
-  who,
-  startsEmpty,
-});
+const kind = (label: string, cnt: string, amt: string, who: WarehouseRowKind["who"]) => ({ label, cnt, amt, who });
 
 export const WAREHOUSE_MOVEMENT_ROWS: WarehouseRowKind[] = [
   { ...kind("현재고", "jegoCnt", "jegoAmt", "both"), bold: true },
@@ -44,13 +36,13 @@ export const WAREHOUSE_MOVEMENT_ROWS: WarehouseRowKind[] = [
   kind("반품기타", "etcRchCnt", "etcRchWamt", "general"),
   kind("SET입고", "setIpCnt", "setIpAmt", "general"),
   kind("SET출고", "setChCnt", "setChAmt", "general"),
-  kind("입고", "ipCnt", "ipAmt", "fashion", true),
-  kind("반품", "ripCnt", "ripAmt", "fashion", true),
+  kind("입고", "ipCnt", "ipAmt", "fashion"),
+  kind("반품", "ripCnt", "ripAmt", "fashion"),
   kind("품번전환", "mIpCnt", "mIpAmt", "fashion"),
-  kind("출고", "chCnt", "chMipAmt", "fashion", true),
+  kind("출고", "chCnt", "chMipAmt", "fashion"),
   kind("출고반품", "rchCnt", "rchMipAmt", "fashion"),
-  kind("기타출고", "etcChCnt", "etcChWamt", "fashion", true),
-  kind("반품대기", "etcRchCnt", "etcRchWamt", "fashion", true),
+  kind("기타출고", "etcChCnt", "etcChWamt", "fashion"),
+  kind("반품대기", "etcRchCnt", "etcRchWamt", "fashion"),
   kind("LOSS", "lossCnt", "lossAmt", "both"),
 ];
 
@@ -67,20 +59,16 @@ export interface WarehouseMovementTable {
 
 const marksOf = (who: WarehouseRowKind["who"]) => (who === "general" ? general : who === "fashion" ? fashion : {});
 
-/** `costStartsEmpty`: the cost cells start empty rather than "0" before a reply. */
-export function warehouseMovementTable(costStartsEmpty: boolean): WarehouseMovementTable {
+/** Every cell starts empty: a zero shows only when a reply says so, never for a reply that did not come. */
+export function warehouseMovementTable(): WarehouseMovementTable {
   const cells: Array<{ kind: WarehouseRowKind; cnt: HTMLElement; amt: HTMLElement }> = [];
   const label = (text: string, bold?: boolean) => {
     const name = (<dfn>{text}</dfn>) as HTMLElement;
     return bold ? <b>{name}</b> : name;
   };
   const rows = WAREHOUSE_MOVEMENT_ROWS.map((k) => {
-    const cnt = (<td class="num">{k.startsEmpty ? "" : "0"}</td>) as HTMLElement;
-    const amt = (
-      <td class="num" {...cost}>
-        {k.startsEmpty || costStartsEmpty ? "" : "0"}
-      </td>
-    ) as HTMLElement;
+    const cnt = (<td class="num" />) as HTMLElement;
+    const amt = (<td class="num" {...cost} />) as HTMLElement;
     cells.push({ kind: k, cnt, amt });
     return (
       <tr {...marksOf(k.who)} class={k.bold ? "bold" : ""}>

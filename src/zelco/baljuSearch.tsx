@@ -4,21 +4,13 @@
 
 import { makeComboBox } from "../helpers/codes";
 import { formatDate } from "../helpers/dates";
+import { chosenText } from "../helpers/fields";
 import { numberNode } from "../helpers/format";
+import { fillOwnStore } from "../helpers/ownPlace";
 import type { PageContext } from "../host/types";
 import type { Frame } from "../kit/frame";
 import { load as loadStorePicker } from "../kit/pickers/inc_store_search";
-import {
-  chosenText,
-  fillOptions,
-  labelled,
-  layerButtons,
-  panels,
-  type ResultBlock,
-  resultBlock,
-  searchItem,
-  text,
-} from "./blocks";
+import { fillOptions, labelled, layerButtons, panels, type ResultBlock, resultBlock, searchItem } from "./blocks";
 
 export const RFID_FLAGS = [
   ["", "전체"],
@@ -199,12 +191,7 @@ export function baljuSearch(ctx: PageContext, frame: Frame, options: BaljuSearch
     },
     init() {
       const u = frame.user;
-      if (text(u.userGbnCd) === "4") {
-        store.grpCd.value = text(u.grpCd);
-        store.grpNm.value = text(u.grpNm);
-        store.stoCd.value = text(u.stoCd);
-        store.stoNm.value = text(u.stoNm);
-      }
+      fillOwnStore(u, store);
       makeComboBox(center, host.session.get("CENTER"));
       fillOptions(rfidFlag, RFID_FLAGS);
       fillOptions(spcGbn, SPC_GBNS);

@@ -2,6 +2,7 @@
 // lines; a line's row menu opens the goods detail of the warehouse menu with the company's goods code.
 
 import { commonError } from "../helpers/commonError";
+import { text } from "../helpers/fields";
 import { numberNode } from "../helpers/format";
 import type { ReplyBody } from "../helpers/parse";
 import { post } from "../helpers/request";
@@ -11,7 +12,7 @@ import { type Frame, screenPage } from "../kit/frame";
 import { createSearchList, type ListItem } from "../kit/list/searchList";
 import { ZELCO_GRP_CD } from "../kit/pickers/inc_store_search";
 import { createRowMenu } from "../kit/rowMenu";
-import { boldNumber, labelled, partnerGoods, resultBlock, text } from "./blocks";
+import { boldNumber, labelled, partnerGoods, resultBlock } from "./blocks";
 import "../styles/zelco.css";
 
 const BASE = "/zelco/balju/AP0602/r";

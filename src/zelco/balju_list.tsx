@@ -1,10 +1,11 @@
 // The partner's purchase order slips of one order date: a search list by store, centre, arrival date, order kind,
 // event kind and order round, with the count, the sums and the paged slips; an entry opens its slip.
+import { text } from "../helpers/fields";
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
 import { createSearchList, type ListItem } from "../kit/list/searchList";
 import { baljuSearch } from "./baljuSearch";
-import { boldNumber, text } from "./blocks";
+import { boldNumber } from "./blocks";
 import "../styles/zelco.css";
 
 const BASE = "/zelco/balju/AP0602/r";

@@ -1,12 +1,12 @@
 // Blocks the partner's screens share: search items, the start and empty panels, the result block with its count,
 // order select, list and "더보기", the summary lines, and the helpers that read the partner's records.
+import { text } from "../helpers/fields";
 import { numberNode } from "../helpers/format";
 
 export const START_TEXT = "검색열기 버튼을 선택하여 조건 입력 후 검색을 진행하여 주세요.";
 export const EMPTY_TEXT = "조회내역이 없습니다.";
 
 /** A reply value as text; a missing one is "". */
-export const text = (value: unknown): string => (value == null ? "" : String(value));
 
 /** One item of the search layer: its label and its control(s). */
 export function searchItem(
@@ -94,9 +94,6 @@ export function boldNumber(value: unknown): HTMLElement {
 }
 
 /** The shown text of a select's chosen option. */
-export function chosenText(select: HTMLSelectElement): string {
-  return select.selectedOptions[0]?.textContent ?? "";
-}
 
 /** Replaces a select's options by fixed pairs. */
 export function fillOptions(select: HTMLSelectElement, options: ReadonlyArray<readonly [string, string]>): void {

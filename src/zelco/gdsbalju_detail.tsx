@@ -1,11 +1,12 @@
 // The partner's stores that ordered one goods on one order date. The header comes from the entry and the search
 // conditions the list hands over; only the store lines are asked for, page by page.
 
+import { text } from "../helpers/fields";
 import { numberNode } from "../helpers/format";
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
 import { createSearchList, type ListItem } from "../kit/list/searchList";
-import { boldNumber, labelled, resultBlock, text } from "./blocks";
+import { boldNumber, labelled, resultBlock } from "./blocks";
 import "../styles/zelco.css";
 
 export const STORE_ORDERS = [

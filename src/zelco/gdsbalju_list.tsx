@@ -1,12 +1,12 @@
 // The partner's purchase orders of one order date summed by goods: one request per page brings the entries with
 // the count and the totals; an entry opens the stores that ordered that goods.
 
+import { text } from "../helpers/fields";
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
 import { goodsPicture, NO_THUMNAIL } from "../kit/goodsImage";
 import { createSearchList, type ListItem } from "../kit/list/searchList";
 import { baljuSearch } from "./baljuSearch";
-import { text } from "./blocks";
 import "../styles/zelco.css";
 
 export const GOODS_ORDERS = [

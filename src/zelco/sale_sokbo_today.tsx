@@ -3,6 +3,7 @@
 // menu to the goods detail and to the stores that sold that goods.
 
 import { dateFormat } from "../helpers/dates";
+import { text } from "../helpers/fields";
 import { numberNode } from "../helpers/format";
 import type { ReplyBody } from "../helpers/parse";
 import { isEmpty } from "../helpers/text";
@@ -11,7 +12,7 @@ import { type Frame, screenPage } from "../kit/frame";
 import { goodsPicture, NO_THUMNAIL } from "../kit/goodsImage";
 import { createSearchList, type ListItem } from "../kit/list/searchList";
 import { createRowMenu } from "../kit/rowMenu";
-import { boldNumber, labelled, partnerGoods, resultBlock, text } from "./blocks";
+import { boldNumber, labelled, partnerGoods, resultBlock } from "./blocks";
 import "../styles/zelco.css";
 
 export const EMPTY_SALES = "조회 결과가 없습니다.";

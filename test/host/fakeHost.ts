@@ -111,7 +111,8 @@ export class FakeHost implements Host {
   updateResult: UpdateResult | Error = { outcome: "SUCCESS", notice: null, app_version_info: null };
   updateProgress: UpdateProgress[] = [];
   scanResults: ScanResult[] = [];
-  photoResults: Array<PhotoFile | null> = [];
+  /** What the next picks give: a photo, null for a cancel, an Error for a file that is no picture. */
+  photoResults: Array<PhotoFile | null | Error> = [];
   /** Access tokens the fake API answers with HTTP 401, whatever the path. */
   readonly expiredTokens = new Set<string>();
 
@@ -394,8 +395,18 @@ export class FakeHost implements Host {
     scan: async (): Promise<ScanResult> => this.scanResults.shift() ?? { status: "cancel" },
   };
 
+  /** Paths of the photos the page let go of. */
+  readonly releasedPhotos: string[] = [];
+
   readonly photos = {
-    pick: async (): Promise<PhotoFile | null> => this.photoResults.shift() ?? null,
+    pick: async (): Promise<PhotoFile | null> => {
+      const next = this.photoResults.shift() ?? null;
+      if (next instanceof Error) throw next;
+      return next;
+    },
+    release: (path: string): void => {
+      this.releasedPhotos.push(path);
+    },
   };
 
   // ---- driving ---------------------------------------------------------------------------------------------------

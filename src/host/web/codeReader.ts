@@ -112,14 +112,8 @@ export function createCodeReader(win: Window, deps: CodeReaderDeps = {}): WebCod
       const tick = async () => {
         timer = undefined;
         if (done) return;
-        if (video.readyState >= HAVE_CURRENT_DATA) {
-          try {
-            const hit = (await detector.detect(video)).find((c) => c.rawValue !== "");
-            if (hit) return finish({ status: "ok", text: hit.rawValue });
-          } catch {
-            // a frame the detector cannot take; the next one may do
-          }
-        }
+        const text = await readFrame(detector, video);
+        if (text !== undefined) return finish({ status: "ok", text });
         if (!done) timer = win.setTimeout(tick, frameDelay);
       };
 
@@ -154,6 +148,17 @@ export function createCodeReader(win: Window, deps: CodeReaderDeps = {}): WebCod
       return true;
     },
   };
+}
+
+/** The code in the video's current frame, if the detector reads one. */
+async function readFrame(detector: DetectorLike, video: HTMLVideoElement): Promise<string | undefined> {
+  if (video.readyState < HAVE_CURRENT_DATA) return undefined;
+  try {
+    return (await detector.detect(video)).find((c) => c.rawValue !== "")?.rawValue;
+  } catch {
+    // a frame the detector cannot take; the next one may do
+    return undefined;
+  }
 }
 
 function definedOnly(options: ScanOptions): Partial<typeof DEFAULT_SCAN_TEXTS> {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { createPhotoPicker, PhotoStore } from "./photos";
+import { createPhotoPicker, PhotoStore, UnreadablePhoto } from "./photos";
 import { fitWithin } from "./shrink";
 
 afterEach(() => {
@@ -60,16 +60,34 @@ describe("the photo picker", () => {
   });
 
   it.each([
-    ["the chooser is closed empty", (input: HTMLInputElement) => input.dispatchEvent(new Event("cancel"))],
-    ["the file is no picture", (input: HTMLInputElement) => choose(input, original)],
-  ])("gives nothing when %s, and keeps nothing", async (_name, act) => {
+    [
+      "the chooser is closed empty: nothing, and no fault",
+      (input: HTMLInputElement) => input.dispatchEvent(new Event("cancel")),
+      null,
+    ],
+    ["the file is no picture: a fault", (input: HTMLInputElement) => choose(input, original), UnreadablePhoto],
+  ] as const)("when %s; it keeps nothing", async (_name, act, outcome) => {
     const seen = catchInput();
     const store = new PhotoStore();
     const picked = createPhotoPicker(window, store, { shrink: async () => null }).pick("camera");
     act(seen.input());
-    expect(await picked).toBeNull();
+    if (outcome === null) expect(await picked).toBeNull();
+    else await expect(picked).rejects.toBeInstanceOf(outcome);
     expect(store.get("photo-1")).toBeUndefined();
     expect(seen.input().isConnected).toBe(false);
+  });
+
+  it("lets go of a released photo: its bytes and its address", async () => {
+    const seen = catchInput();
+    const store = new PhotoStore();
+    const revoke = vi.spyOn(URL, "revokeObjectURL");
+    const picker = createPhotoPicker(window, store, { shrink: async () => shrunk });
+    const picked = picker.pick("album");
+    choose(seen.input(), original);
+    const photo = await picked;
+    picker.release(photo!.path);
+    expect(store.get(photo!.path)).toBeUndefined();
+    expect(revoke).toHaveBeenCalledWith(photo!.url);
   });
 });
 

@@ -18,6 +18,17 @@ export class PhotoStore {
   get(handle: string): Blob | undefined {
     return this.files.get(handle);
   }
+
+  delete(handle: string): void {
+    this.files.delete(handle);
+  }
+}
+
+/** Thrown by `pick` for a chosen file that is no picture the browser can read. */
+export class UnreadablePhoto extends Error {
+  constructor() {
+    super("The chosen file is no picture that can be read.");
+  }
 }
 
 export interface PhotoPickerDeps {
@@ -64,14 +75,25 @@ export function createPhotoPicker(win: Window, store: PhotoStore, deps: PhotoPic
     });
   }
 
+  const urls = new Map<string, string>();
+  const url = (win as Window & typeof globalThis).URL;
+
   return {
     async pick(source: "camera" | "album"): Promise<PhotoFile | null> {
       const file = await chooseFile(source);
       if (!file) return null;
       const blob = await shrink(win, file).catch(() => null);
-      if (!blob || blob.size === 0) return null;
+      if (!blob || blob.size === 0) throw new UnreadablePhoto();
       const path = store.add(blob);
-      return { path, size: blob.size, url: (win as Window & typeof globalThis).URL.createObjectURL(blob) };
+      const address = url.createObjectURL(blob);
+      urls.set(path, address);
+      return { path, size: blob.size, url: address };
+    },
+    release(path: string): void {
+      store.delete(path);
+      const address = urls.get(path);
+      if (address !== undefined) url.revokeObjectURL(address);
+      urls.delete(path);
     },
   };
 }

@@ -29,6 +29,12 @@ interface ListedFile {
   sha256: string;
 }
 
+interface FetchedFile {
+  file: ListedFile;
+  body: ArrayBuffer;
+  type: string | null;
+}
+
 /** A path that stays inside the app: plain segments, none of them "." or "..". */
 function isSafePath(path: string): boolean {
   return path.split("/").every((seg) => /^[A-Za-z0-9._~-]+$/.test(seg) && seg !== "." && seg !== "..");
@@ -134,11 +140,35 @@ export function createResourceUpdater(deps: ResourceDeps): ResourceUpdater {
     return kept;
   }
 
+  /** Fetches one file and checks its size and digest; the outcome name when it fails. */
+  async function fetchOne(
+    server: { address: string; timeout: number },
+    file: ListedFile,
+  ): Promise<FetchedFile | { outcome: string }> {
+    // A download stops as soon as it passes the listed size.
+    const x = await exchange(deps.fetch, `${server.address}/res/${file.path}`, {}, server.timeout, (res) =>
+      readUpTo(res, file.size),
+    );
+    if (x.kind !== "answer" || !x.ok) {
+      log(`resource ${file.path} → ${x.kind === "answer" ? x.status : x.kind}`);
+      return { outcome: "DOWNLOAD_ERROR" };
+    }
+    if (x.body === null || x.body.byteLength !== file.size) {
+      log(`resource ${file.path} is not of its listed size`);
+      return { outcome: "INTEGRITY_ERROR" };
+    }
+    if (hex(await deps.subtle!.digest("SHA-256", x.body)) !== file.sha256) {
+      log(`resource ${file.path} failed its check`);
+      return { outcome: "INTEGRITY_ERROR" };
+    }
+    return { file, body: x.body, type: x.headers.get("Content-Type") };
+  }
+
   /** Fetches and checks every file; null with the outcome name when one fails. */
   async function fetchAll(
     files: ListedFile[],
     onProgress: (p: UpdateProgress) => void,
-  ): Promise<{ fetched: Array<{ file: ListedFile; body: ArrayBuffer; type: string | null }> } | { outcome: string }> {
+  ): Promise<{ fetched: FetchedFile[] } | { outcome: string }> {
     // Only asked after the update request, which found this entry.
     const server = config.network[config.resource.server]!;
     const total = files.reduce((n, f) => n + f.size, 0);
@@ -150,25 +180,11 @@ export function createResourceUpdater(deps: ResourceDeps): ResourceUpdater {
     report();
     const fetched = [];
     for (const file of files) {
-      // A download stops as soon as it passes the listed size.
-      const x = await exchange(deps.fetch, `${server.address}/res/${file.path}`, {}, server.timeout, (res) =>
-        readUpTo(res, file.size),
-      );
-      if (x.kind !== "answer" || !x.ok) {
-        log(`resource ${file.path} → ${x.kind === "answer" ? x.status : x.kind}`);
-        return { outcome: "DOWNLOAD_ERROR" };
-      }
-      if (x.body === null || x.body.byteLength !== file.size) {
-        log(`resource ${file.path} is not of its listed size`);
-        return { outcome: "INTEGRITY_ERROR" };
-      }
-      if (hex(await deps.subtle!.digest("SHA-256", x.body)) !== file.sha256) {
-        log(`resource ${file.path} failed its check`);
-        return { outcome: "INTEGRITY_ERROR" };
-      }
-      read += x.body.byteLength;
+      const got = await fetchOne(server, file);
+      if ("outcome" in got) return got;
+      read += got.body.byteLength;
       report();
-      fetched.push({ file, body: x.body, type: x.headers.get("Content-Type") });
+      fetched.push(got);
     }
     return { fetched };
   }
@@ -177,7 +193,7 @@ export function createResourceUpdater(deps: ResourceDeps): ResourceUpdater {
   async function install(
     caches: CacheStorage,
     version: string,
-    fetched: Array<{ file: ListedFile; body: ArrayBuffer; type: string | null }>,
+    fetched: FetchedFile[],
     security: Headers,
   ): Promise<void> {
     const name = SET_CACHE_PREFIX + version;
@@ -200,40 +216,59 @@ export function createResourceUpdater(deps: ResourceDeps): ResourceUpdater {
     }
   }
 
+  /** Downloads and installs the listed set; the outcome the update ends with. */
+  async function updateFiles(
+    answer: Record<string, unknown>,
+    listed: unknown[],
+    onProgress: (p: UpdateProgress) => void,
+  ): Promise<string> {
+    if (typeof answer.version !== "string" || !VERSION.test(answer.version)) {
+      throw new Error("resource update: files listed without a version");
+    }
+    const files = listed.map(listedFile);
+    if (files.some((f) => f === null)) return "INTEGRITY_ERROR";
+    const { caches, subtle } = deps;
+    if (!caches || !subtle) return "EXT_MEM_NOT_AVAIL";
+    const got = await fetchAll(files as ListedFile[], onProgress);
+    if ("outcome" in got) return got.outcome;
+    return store(caches, answer.version, got.fetched);
+  }
+
+  /** Installs the fetched set under the deployment's headers and remembers its version. */
+  async function store(caches: CacheStorage, version: string, fetched: FetchedFile[]): Promise<string> {
+    const security = await deploymentHeaders();
+    if (!security) return "DOWNLOAD_ERROR";
+    try {
+      await install(caches, version, fetched, security);
+    } catch (e) {
+      log(`resource set ${version} not stored: ${isRecord(e) ? String(e.name) : "error"}`);
+      return isQuotaError(e) ? "INSUFFICIENT_MEMORY" : "EXT_MEM_NOT_AVAIL";
+    }
+    deps.persist.set(VERSION_KEY, version);
+    return "SUCCESS_AND_REFRESH";
+  }
+
   return {
     async update(onProgress: (p: UpdateProgress) => void): Promise<UpdateResult> {
       const answer = await ask();
-      const notice = isRecord(answer.notice) && typeof answer.notice.contents === "string" ? answer.notice : null;
-      const info = answer.app_version_info;
-      const result: UpdateResult = {
-        outcome: answer.outcome as string,
-        notice: notice ? { contents: notice.contents as string } : null,
-        app_version_info:
-          isRecord(info) && typeof info.download_market_url === "string"
-            ? { download_market_url: info.download_market_url }
-            : null,
-      };
+      const result = updateResult(answer);
       const listed = Array.isArray(answer.files) ? answer.files : [];
       if (result.outcome !== "SUCCESS" || listed.length === 0) return result;
-      if (typeof answer.version !== "string" || !VERSION.test(answer.version)) {
-        throw new Error("resource update: files listed without a version");
-      }
-      const files = listed.map(listedFile);
-      if (files.some((f) => f === null)) return { ...result, outcome: "INTEGRITY_ERROR" };
-      const { caches, subtle } = deps;
-      if (!caches || !subtle) return { ...result, outcome: "EXT_MEM_NOT_AVAIL" };
-      const got = await fetchAll(files as ListedFile[], onProgress);
-      if ("outcome" in got) return { ...result, outcome: got.outcome };
-      const security = await deploymentHeaders();
-      if (!security) return { ...result, outcome: "DOWNLOAD_ERROR" };
-      try {
-        await install(caches, answer.version, got.fetched, security);
-      } catch (e) {
-        log(`resource set ${answer.version} not stored: ${isRecord(e) ? String(e.name) : "error"}`);
-        return { ...result, outcome: isQuotaError(e) ? "INSUFFICIENT_MEMORY" : "EXT_MEM_NOT_AVAIL" };
-      }
-      deps.persist.set(VERSION_KEY, answer.version);
-      return { ...result, outcome: "SUCCESS_AND_REFRESH" };
+      return { ...result, outcome: await updateFiles(answer, listed, onProgress) };
     },
+  };
+}
+
+/** The outcome, notice and store address of the update answer, as the page is told them. */
+function updateResult(answer: Record<string, unknown>): UpdateResult {
+  const notice = isRecord(answer.notice) && typeof answer.notice.contents === "string" ? answer.notice : null;
+  const info = answer.app_version_info;
+  return {
+    outcome: answer.outcome as string,
+    notice: notice ? { contents: notice.contents as string } : null,
+    app_version_info:
+      isRecord(info) && typeof info.download_market_url === "string"
+        ? { download_market_url: info.download_market_url }
+        : null,
   };
 }

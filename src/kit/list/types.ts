@@ -1,6 +1,7 @@
 // The list engine's configuration and its handle: what a screen declares for one list, and what it gets back.
 
 import type { ReplyBody } from "../../helpers/parse";
+import type { RoleMark } from "../../helpers/roles";
 import type { PageContext } from "../../host/types";
 import type { ListRules } from "./rules";
 
@@ -9,8 +10,7 @@ export type PageMode = "NEW" | "MORE";
 /** What started a search: the user's search, or a change of the order select. */
 export type SearchCause = "search" | "sort";
 
-/** Role marks applied to every block of new rows before it is attached. */
-export type RoleMark = "wonga" | "proRef" | "fashion";
+export type { RoleMark };
 
 /** One record of a page reply's `items`. */
 export type ListItem = ReplyBody;
