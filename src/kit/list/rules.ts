@@ -55,8 +55,12 @@ export interface ListRules {
   emptyMore?: EmptyMoreRule;
   /** Default "wait". */
   running?: RunningRule;
-  /** Where the order and paging stand in a page request's fields: in "front" (default) or at the "end". */
-  paging?: "front" | "end";
+  /**
+   * Where the order and paging stand in a page request's fields: in "front" (default) or at the "end"; or
+   * "whole": each reply holds all the rows, so no paging goes out (the order stands in front) and no further
+   * page is asked for.
+   */
+  paging?: "front" | "end" | "whole";
   /** Requests whose transport failures are not told (commonError); every other one is, once per search. */
   silent?: ListRequest[];
 }

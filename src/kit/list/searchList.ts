@@ -100,7 +100,7 @@ export function createSearchList<Item extends ListItem = ListItem>(config: Searc
   }
 
   function showMore(): void {
-    if (config.more) config.more.hidden = !(firstPageIn && currTotal > currIndex);
+    if (config.more) config.more.hidden = !(firstPageIn && currTotal > currIndex && rules.paging !== "whole");
   }
 
   function writeCount(total: number): void {
@@ -249,7 +249,7 @@ export function createSearchList<Item extends ListItem = ListItem>(config: Searc
   }
 
   async function moreList(): Promise<void> {
-    if (isSearchRunning || pageOnItsWay || fields === undefined) return;
+    if (isSearchRunning || pageOnItsWay || fields === undefined || rules.paging === "whole") return;
     pageOnItsWay = true;
     currPage++;
     await getPage("MORE", { search: searchToken, pages: pagesToken, told: false });
@@ -287,8 +287,10 @@ export function createSearchList<Item extends ListItem = ListItem>(config: Searc
   function pageBody(): Record<string, unknown> {
     const paging: Record<string, unknown> = {};
     if (config.sort) paging[config.sortField ?? "searchOrder"] = sortSent();
-    paging.pageNo = currPage;
-    paging.listSize = LIST_SIZE;
+    if (rules.paging !== "whole") {
+      paging.pageNo = currPage;
+      paging.listSize = LIST_SIZE;
+    }
     const own = config.pageFields ? config.pageFields({ ...fields }) : { ...fields };
     return rules.paging === "end" ? Object.assign(own, paging) : Object.assign(paging, own);
   }
