@@ -35,9 +35,13 @@ function dataRows(host: FakeHost, screen: ListScreen): Element[] {
 }
 
 const moreShown = (host: FakeHost, screen: ListScreen): boolean => {
+  if (screen.more === undefined) return false;
   const more = find(host, screen.more);
   return !more.hidden && !more.closest("[hidden]");
 };
+
+/** The rows a search of `total` shows first: one page, or all of them for a list that comes whole. */
+const firstRows = (screen: ListScreen, total: number) => (screen.services.whole ? total : Math.min(total, 20));
 
 const pagesAsked = (host: FakeHost, screen: ListScreen) =>
   host.sent(screen.services.list).map((r) => Number(r.body.pageNo));
@@ -51,7 +55,7 @@ const servicePaths = (host: FakeHost, screen: ListScreen, from = 0): string[] =>
 };
 
 async function tapMore(host: FakeHost, screen: ListScreen): Promise<void> {
-  await tap(host, find(host, screen.more));
+  await tap(host, find(host, screen.more ?? ""));
 }
 
 async function chooseOther(host: FakeHost, screen: ListScreen): Promise<void> {
@@ -63,7 +67,9 @@ async function chooseOther(host: FakeHost, screen: ListScreen): Promise<void> {
   await settle();
 }
 
-describe.each(SCREENS.map((s) => [s.name, s] as const))("the list of %s", (_name, screen) => {
+const PAGED = SCREENS.filter((s) => !s.services.whole);
+
+describe.each(PAGED.map((s) => [s.name, s] as const))("the list of %s", (_name, screen) => {
   it("asks its services by its rules, and pages 45 rows by 20 with running numbers", async () => {
     const host = await open(screen, 45);
     expect(servicePaths(host, screen)).toEqual(screen.asks);
@@ -98,8 +104,8 @@ describe.each(SCREENS.map((s) => [s.name, s] as const))("the list of %s", (_name
   it("never asks two further pages at once", async () => {
     const host = await open(screen, 45);
     host.hold(screen.services.list);
-    find(host, screen.more).click();
-    find(host, screen.more).click();
+    find(host, screen.more ?? "").click();
+    find(host, screen.more ?? "").click();
     await settle();
     expect(pagesAsked(host, screen)).toEqual([1, 2]);
     host.release(
@@ -109,6 +115,35 @@ describe.each(SCREENS.map((s) => [s.name, s] as const))("the list of %s", (_name
     expect(dataRows(host, screen)).toHaveLength(40);
   });
 
+  it("a further page without rows follows its rule", async () => {
+    const rule = screen.emptyMore ?? "hide";
+    const host = await open(screen, 45);
+    host.reply(screen.services.list, ok({ ...(screen.services.pageReply?.(45) ?? {}), items: [] }));
+    await tapMore(host, screen);
+    const listText = text(find(host, screen.list));
+    const emptyText = "row" in screen.empty ? screen.empty.row : "";
+    expect(dataRows(host, screen)).toHaveLength(rule === "replace" ? 0 : 20);
+    expect(moreShown(host, screen)).toBe(rule === "replace" || rule === "keep");
+    if (emptyText !== "") expect(listText.includes(emptyText)).toBe(rule === "row" || rule === "replace");
+    expect(host.messages()).toEqual(typeof rule === "object" ? [rule.alert] : []);
+  });
+});
+
+describe.each(SCREENS.filter((s) => s.services.whole).map((s) => [s.name, s] as const))(
+  "the list of %s",
+  (_name, screen) => {
+    it("asks its services by its rules, and shows every row of its reply with no 더보기", async () => {
+      const host = await open(screen, 45);
+      expect(servicePaths(host, screen)).toEqual(screen.asks);
+      if (screen.count) expect(text(find(host, screen.count))).toBe("45건");
+      expect(dataRows(host, screen)).toHaveLength(45);
+      expect(text(dataRows(host, screen)[44])).toContain("45");
+      expect(host.sent(screen.services.list)[0]?.body).not.toHaveProperty("pageNo");
+    });
+  },
+);
+
+describe.each(SCREENS.map((s) => [s.name, s] as const))("the list of %s", (_name, screen) => {
   it("with nothing found shows 0건, its empty row or picture, and no 더보기", async () => {
     const host = await open(screen, 0);
     if (screen.count) expect(text(find(host, screen.count))).toBe("0건");
@@ -139,19 +174,6 @@ describe.each(SCREENS.map((s) => [s.name, s] as const))("the list of %s", (_name
     await settle();
     expect(text(find(refusing, screen.count))).toBe("0건");
   });
-
-  it("a further page without rows follows its rule", async () => {
-    const rule = screen.emptyMore ?? "hide";
-    const host = await open(screen, 45);
-    host.reply(screen.services.list, ok({ ...(screen.services.pageReply?.(45) ?? {}), items: [] }));
-    await tapMore(host, screen);
-    const listText = text(find(host, screen.list));
-    const emptyText = "row" in screen.empty ? screen.empty.row : "";
-    expect(dataRows(host, screen)).toHaveLength(rule === "replace" ? 0 : 20);
-    expect(moreShown(host, screen)).toBe(rule === "replace" || rule === "keep");
-    if (emptyText !== "") expect(listText.includes(emptyText)).toBe(rule === "row" || rule === "replace");
-    expect(host.messages()).toEqual(typeof rule === "object" ? [rule.alert] : []);
-  });
 });
 
 describe.each(SCREENS.filter((s) => s.order !== undefined).map((s) => [s.name, s] as const))(
@@ -170,9 +192,46 @@ describe.each(SCREENS.filter((s) => s.order !== undefined).map((s) => [s.name, s
       host.reply(screen.services.list, refused());
       await chooseOther(host, screen);
       expect(select.value).toBe(chosen);
-      expect(dataRows(host, screen)).toHaveLength(20);
-      expect(moreShown(host, screen)).toBe(true);
+      expect(dataRows(host, screen)).toHaveLength(firstRows(screen, 45));
+      expect(moreShown(host, screen)).toBe(screen.more !== undefined);
       expect(firstRow).not.toBe("");
+      // the failure freed the list: the next change asks again
+      serve(host, screen.services, 45);
+      const again = host.requests.length;
+      await chooseOther(host, screen);
+      expect(servicePaths(host, screen, again)).toEqual(screen.onSort);
+      expect(select.value).not.toBe(chosen);
+    });
+
+    it("an order change while page 1 is on its way: the select ends on the order of the rows shown", async () => {
+      const host = screen.host();
+      serve(host, screen.services, 45);
+      const waiting: Array<(reply: unknown) => void> = [];
+      host.reply(screen.services.list, () => new Promise((resolve) => waiting.push(resolve)));
+      await host.start(screen.path, screen.params?.(45) ?? {});
+      await screen.opened?.(host);
+      await settle();
+      await screen.search?.(host);
+      await settle();
+      expect(waiting).toHaveLength(1);
+      await chooseOther(host, screen);
+      // the first request gets 20 rows, any later one 3; the later ones answer first
+      const rowsOf = (k: number) => (k === 0 ? 20 : 3);
+      const page = (k: number) =>
+        ok({
+          ...(screen.services.pageReply?.(45) ?? {}),
+          items: pageOf({ pageNo: 1, listSize: rowsOf(k) }, 45, item),
+        });
+      for (let k = waiting.length - 1; k >= 0; k--) {
+        waiting[k]?.(page(k));
+        await settle();
+      }
+      const select = find(host, screen.order ?? "") as HTMLSelectElement;
+      const field = screen.orderField ?? "searchOrder";
+      const asked = host.sent(screen.services.list).map((r) => r.body[field]);
+      const shownFrom = asked.lastIndexOf(select.value);
+      expect(shownFrom).toBeGreaterThanOrEqual(0);
+      expect(dataRows(host, screen)).toHaveLength(rowsOf(shownFrom));
     });
   },
 );

@@ -40,13 +40,15 @@ export const item = (i: number) => ({
   ipgoNo: `N${i}`,
   sipgoNo: `N${i}`,
   jegoCnt: i,
+  skmDate: `D${i}`,
+  chulDate: `D${i}`,
 });
 
 /** Sums that every sums line shows in some field. */
 const SUMS = Object.fromEntries(
   [
     ...["jegoCnt", "nwCnt", "jegoWonAmt", "jegoAmt", "balCnt", "balAmt", "totalCnt", "totalSujuCnt"],
-    ...["totalChulCnt", "totalSaleCnt", "totalSipgoCnt", "totalIpgoCnt"],
+    ...["totalChulCnt", "totalSaleCnt", "totalSipgoCnt", "totalIpgoCnt", "balance"],
   ].map((k) => [k, 777]),
 );
 
@@ -59,6 +61,8 @@ export interface Services {
   list: string;
   /** Fields of each page reply besides the rows (a count carried by the pages). */
   pageReply?(total: number): Record<string, unknown>;
+  /** The list's reply holds every row: it is not paged. */
+  whole?: boolean;
 }
 
 export interface ListScreen {
@@ -72,9 +76,12 @@ export interface ListScreen {
   /** How the user starts the search; without it the list loads when the page opens. */
   search?(host: FakeHost): Promise<void>;
   list: string;
-  more: string;
+  /** "더보기"; a list that comes whole has none. */
+  more?: string;
   count?: string;
   order?: string;
+  /** The name the order goes out under (default "searchOrder"). */
+  orderField?: string;
   /** Where "nothing found" shows: the empty row's text, or the no-result panel. */
   empty: { row: string } | { panel: string };
   /** The services the first search asks, in order, and those an order change asks. */
@@ -90,7 +97,10 @@ export function serve(host: FakeHost, s: Services, total: number): void {
   if (s.count) host.reply(s.count, ok(s.countReply ? s.countReply(total) : { total }));
   if (s.sums) host.reply(s.sums, ok({ item: SUMS }));
   host.reply(s.list, (body: Record<string, unknown>) =>
-    ok({ ...(s.pageReply?.(total) ?? {}), items: pageOf(body, total, item) }),
+    ok({
+      ...(s.pageReply?.(total) ?? {}),
+      items: pageOf(s.whole ? { pageNo: 1, listSize: total } : body, total, item),
+    }),
   );
 }
 

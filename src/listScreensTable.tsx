@@ -27,6 +27,8 @@ import {
   VENDOR_PICKER,
 } from "./listScreensFixture";
 import { masterHost } from "./master/masterFixture";
+import { detailReplies, MISU, MISU_MENU, misuHost, VENDOR } from "./slips/misuFixture";
+import { slipHost } from "./slips/slipFixture";
 import { zelcoHost } from "./zelco/zelcoFixture";
 
 const SLIPS: Array<[string, string, string, [string, string]]> = [
@@ -125,6 +127,7 @@ export const SCREENS: ListScreen[] = [
     "검색 결과가 없습니다.",
     {
       order: "#listOrder",
+      orderField: "orderByCourse",
       count: ".user-count",
       onSort: [`${USER}count.json`, `${USER}list.json`],
       emptyMore: "keep",
@@ -245,6 +248,61 @@ export const SCREENS: ListScreen[] = [
       ),
     ),
   ),
+  {
+    name: "store/misu_list",
+    host: () => misuHost(),
+    path: "store/misu_list",
+    params: () => ({ progCd: "AP0505" }),
+    services: {
+      count: `${MISU}/misuTotalCount.json`,
+      sums: `${MISU}/misuTotalSum.json`,
+      list: `${MISU}/misuList.json`,
+    },
+    search: tapSearch("#btnSearch"),
+    list: "#list",
+    more: "#more",
+    count: "#total",
+    order: "#searchOrder",
+    empty: { panel: "#empty" },
+    sums: "#totalSum",
+    asks: [`${MISU}/misuTotalCount.json`, `${MISU}/misuTotalSum.json`, `${MISU}/misuList.json`],
+    onSort: [`${MISU}/misuTotalCount.json`, `${MISU}/misuTotalSum.json`, `${MISU}/misuList.json`],
+  },
+  ...(
+    [
+      ["deposits", "sukumTotalCount.json", "sukumList.json", "table-list01", "sukumTotal", "sukumSearchOrder"],
+      ["daily sales", "dailySaleTotalCount.json", "dailySaleList.json", "table-list02", "saleTotal", "saleSearchOrder"],
+    ] as const
+  ).map(
+    ([what, count, list, table, total, order]): ListScreen => ({
+      name: `store/misu_detail ${what}`,
+      // the other table and the header answered too
+      host: () => detailReplies(misuHost()),
+      path: "store/misu_detail",
+      params: () => ({ searchDt: "2014-07-15", grpCd: "01", stoCd: "S0001" }),
+      services: { count: `${MISU}/${count}`, list: `${MISU}/${list}`, whole: true },
+      list: `#${table} tbody`,
+      count: `#${total}`,
+      order: `#${order}`,
+      empty: { row: "조회내역이 없습니다." },
+      asks: [`${MISU}/${count}`, `${MISU}/${list}`],
+      onSort: [`${MISU}/${count}`, `${MISU}/${list}`],
+    }),
+  ),
+  {
+    name: "warehouse/vendor_list",
+    host: () => slipHost({ userGbnCd: "2" }, { MENULIST: MISU_MENU }),
+    path: "warehouse/vendor_list",
+    params: () => ({ progCd: "AP0406" }),
+    services: { count: `${VENDOR}/totalCount.json`, list: `${VENDOR}/list.json` },
+    list: "#list",
+    more: "#more",
+    count: "#total",
+    order: "#searchOrder",
+    empty: { row: "조회내역이 없습니다." },
+    asks: [`${VENDOR}/totalCount.json`, `${VENDOR}/list.json`],
+    onSort: [`${VENDOR}/totalCount.json`, `${VENDOR}/list.json`],
+  },
   ...SLIPS.flatMap(([kind, base, progCd, keys]) => [
     slipList(`${kind}_list`, base, progCd),
     slipDetail(`${kind}_detail`, base, keys),
