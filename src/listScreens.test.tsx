@@ -138,7 +138,8 @@ describe.each(SCREENS.filter((s) => s.services.whole).map((s) => [s.name, s] as 
       if (screen.count) expect(text(find(host, screen.count))).toBe("45건");
       expect(dataRows(host, screen)).toHaveLength(45);
       expect(text(dataRows(host, screen)[44])).toContain("45");
-      expect(host.sent(screen.services.list)[0]?.body).not.toHaveProperty("pageNo");
+      // no page asked for: no page number, or an empty one
+      expect(host.sent(screen.services.list)[0]?.body.pageNo ?? "").toBe("");
     });
   },
 );

@@ -1,6 +1,7 @@
 // Every list screen of the app, one row each: the table the list tests run over.
 
 import { ok } from "../test/host/fakeHost";
+import { communityHost } from "./community/communityFixture";
 import { load as loadGoodsPicker } from "./kit/pickers/inc_gds_search";
 import { load as loadStorePicker } from "./kit/pickers/inc_store_search";
 import { load as loadVendorPicker } from "./kit/pickers/inc_vendor_search";
@@ -133,6 +134,20 @@ export const SCREENS: ListScreen[] = [
       emptyMore: "keep",
     },
   ),
+  {
+    name: "community/post_write recipient finder",
+    host: () => communityHost(),
+    path: "community/post_write",
+    services: { list: `${USER}list.json`, whole: true },
+    search: tapSearch("#btnFindUser"),
+    list: "#userList",
+    count: ".user-count",
+    order: "#listOrder",
+    orderField: "orderByCourse",
+    empty: { row: "검색 결과가 없습니다." },
+    asks: [`${USER}list.json`],
+    onSort: [`${USER}list.json`],
+  },
   {
     name: "zelco/balju_list",
     host: () => zelcoHost(),
