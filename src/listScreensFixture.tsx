@@ -42,6 +42,7 @@ export const item = (i: number) => ({
   jegoCnt: i,
   skmDate: `D${i}`,
   chulDate: `D${i}`,
+  startDate: `2026${String(i).padStart(4, "0")}`,
 });
 
 /** Sums that every sums line shows in some field. */

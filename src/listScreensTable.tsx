@@ -135,6 +135,16 @@ export const SCREENS: ListScreen[] = [
     },
   ),
   {
+    name: "community/system_list",
+    host: () => communityHost(),
+    path: "community/system_list",
+    services: { list: "/common/notice/systemNotice.json", whole: true },
+    list: "#systemList",
+    empty: { row: "등록된 게시물이 없습니다." },
+    asks: ["/common/notice/systemNotice.json"],
+    onSort: [],
+  },
+  {
     name: "community/post_write recipient finder",
     host: () => communityHost(),
     path: "community/post_write",
@@ -250,12 +260,13 @@ export const SCREENS: ListScreen[] = [
     SUB_PARAMS,
   ),
   stockSubPage("warehouse/stock_warehouse_gds_list", "/warehouse/stock/AP0404/r/", "gds", SUB_PARAMS),
-  ...(["day", "month", "year"] as const).flatMap((period) =>
+  ...(["day", "today", "month", "year"] as const).flatMap((period) =>
     (["group", "store"] as const).map((level) =>
       salesLevel(
         `management/${period}_${level}`,
         {
           day: "/management/daySalesAnalysis/AP0703/r/",
+          today: "/management/daySalesAnalysis/AP0703/r/",
           month: "/management/monthSalesAnalysis/AP0704/r/",
           year: "/management/yearSalesAnalysis/AP0705/r/",
         }[period],
