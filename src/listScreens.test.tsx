@@ -147,6 +147,11 @@ describe.each(SCREENS.filter((s) => s.services.whole).map((s) => [s.name, s] as 
 describe.each(SCREENS.map((s) => [s.name, s] as const))("the list of %s", (_name, screen) => {
   it("with nothing found shows 0건, its empty row or picture, and no 더보기", async () => {
     const host = await open(screen, 0);
+    if ("leave" in screen.empty) {
+      expect(host.messages()).toEqual([screen.empty.leave]);
+      expect(host.paths()).not.toContain(screen.path);
+      return;
+    }
     if (screen.count) expect(text(find(host, screen.count))).toBe("0건");
     expect(dataRows(host, screen)).toHaveLength(0);
     expect(moreShown(host, screen)).toBe(false);

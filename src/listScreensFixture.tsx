@@ -43,6 +43,8 @@ export const item = (i: number) => ({
   skmDate: `D${i}`,
   chulDate: `D${i}`,
   startDate: `2026${String(i).padStart(4, "0")}`,
+  boardCd: `B${i}`,
+  boardNm: `게시판${i}`,
 });
 
 /** Sums that every sums line shows in some field. */
@@ -83,8 +85,8 @@ export interface ListScreen {
   order?: string;
   /** The name the order goes out under (default "searchOrder"). */
   orderField?: string;
-  /** Where "nothing found" shows: the empty row's text, or the no-result panel. */
-  empty: { row: string } | { panel: string };
+  /** Where "nothing found" shows: the empty row's text, the no-result panel, or an alert that leaves the page. */
+  empty: { row: string } | { panel: string } | { leave: string };
   /** The services the first search asks, in order, and those an order change asks. */
   asks: string[];
   onSort: string[];

@@ -135,6 +135,17 @@ export const SCREENS: ListScreen[] = [
     },
   ),
   {
+    name: "community/board_main",
+    host: () => communityHost(),
+    path: "community/board_main",
+    services: { list: `${BOARDS}mstList.json`, whole: true },
+    opened: afterDelay,
+    list: "#boardMstList",
+    empty: { leave: "접근할 수 있는 게시판이 없습니다." },
+    asks: [`${BOARDS}mstList.json`],
+    onSort: [],
+  },
+  {
     name: "community/system_list",
     host: () => communityHost(),
     path: "community/system_list",

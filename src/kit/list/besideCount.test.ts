@@ -119,6 +119,14 @@ describe("a list with its count beside page 1", () => {
     expect(seen.sort()).toEqual(["MORE", "NEW", "count 21"]);
   });
 
+  it("can send the pages without the indicator", async () => {
+    const { host, engine, add } = setup(21, undefined, { pageIndicator: false });
+    await engine.searchList();
+    await add();
+    expect(host.sent(COUNT)[0]?.indicator).toBe(true);
+    expect(host.sent(LIST).map((r) => r.indicator)).toEqual([false, false]);
+  });
+
   describe("empty pages", () => {
     it("replace: the empty row replaces the rows, 더보기 as it was", async () => {
       const { host, engine, more, rows, add } = setup(30);

@@ -314,7 +314,7 @@ export function createSearchList<Item extends ListItem = ListItem>(config: Searc
       firstPageSent = true;
       orderSent = order;
     }
-    const reply = await post(ctx, config.listPath, pageBody());
+    const reply = await post(ctx, config.listPath, pageBody(), { indicator: config.pageIndicator ?? true });
     if (!livePages(r)) return;
     if (reply.status !== "ok") {
       if (mode === "MORE" && currPage > 1) currPage--;

@@ -32,6 +32,8 @@ export interface SearchListConfig<Item extends ListItem = ListItem> {
   countFields?(fields: Record<string, unknown>): Record<string, unknown>;
   /** Default true. */
   countIndicator?: boolean;
+  /** Whether the indicator shows while a page is on its way; default true. */
+  pageIndicator?: boolean;
   /** Reads the count from the reply that carries it (default: `body.total`). */
   countOf?(body: ReplyBody): unknown;
   /** Service path of the sums, asked after a count above zero. */
