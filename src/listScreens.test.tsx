@@ -245,13 +245,19 @@ describe.each(SCREENS.filter((s) => s.order !== undefined).map((s) => [s.name, s
 describe.each(SCREENS.filter((s) => s.search !== undefined).map((s) => [s.name, s] as const))(
   "the list of %s",
   (_name, screen) => {
-    it("a new search starts from a count of 0: no 더보기 under the rows of the last", async () => {
+    it("a new search starts from a count of 0: no 더보기 under the rows of the last; failing, it frees the list", async () => {
       const host = await open(screen, 45);
       if (screen.services.count) host.reply(screen.services.count, refused());
       else host.reply(screen.services.list, refused());
       await screen.search?.(host);
       await settle();
       expect(moreShown(host, screen)).toBe(false);
+      // the failed search freed the list: the next one runs
+      serve(host, screen.services, 45);
+      await screen.search?.(host);
+      await settle();
+      expect(dataRows(host, screen)).toHaveLength(firstRows(screen, 45));
+      expect(moreShown(host, screen)).toBe(screen.more !== undefined);
     });
   },
 );
