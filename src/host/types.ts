@@ -109,6 +109,8 @@ export interface Popups {
   confirm(message: string): Promise<boolean>;
   /** The host's titled popup with named buttons; resolves with the index of the tapped button. */
   popup(title: string, message: string, buttons: string[]): Promise<number>;
+  /** A short message that goes by itself and asks nothing. */
+  toast(message: string): void;
 }
 
 /** The request indicator ("통신중입니다."), counted: it stays while any request that showed it runs. */
@@ -233,6 +235,8 @@ export interface Device {
   exit(): void;
   /** Current time in ms; settable in the fake host. */
   now(): number;
+  /** Vibrates for a duration given as text ("2000ms"); nothing where the device cannot. */
+  vibrate(duration: string): void;
   /** Runs `fn` once `ms` have passed on the host's clock; returns what cancels it. */
   later(ms: number, fn: () => void): () => void;
 }
@@ -299,6 +303,43 @@ export interface PhotoPicker {
   release(path: string): void;
 }
 
+// ---- charts ---------------------------------------------------------------------------------------------------
+
+export interface ChartColumn {
+  type: "string" | "number";
+  label: string;
+}
+
+/** A text, a number, or null: a row left without values draws nothing. */
+export type ChartCell = string | number | null;
+
+/** The data of one chart: typed columns (the first one labels the points), then one row per point. */
+export interface ChartTable {
+  columns: ChartColumn[];
+  rows: ChartCell[][];
+}
+
+export interface ChartOptions {
+  /** Series colours in column order (the label column left out). */
+  colors?: string[];
+  /** Table-view options of the data table; a chart draws the same with or without them. */
+  alternatingRowStyle?: boolean;
+  showRowNumber?: boolean;
+}
+
+export type ChartKind = "line" | "pie";
+
+export interface ChartComponent {
+  /** Draws the table into the place, replacing what the place showed. */
+  draw(kind: ChartKind, place: HTMLElement, table: ChartTable, options?: ChartOptions): void;
+}
+
+/** The chart component, loaded on first use from the app's own files. */
+export interface Charts {
+  /** Resolves once the chart code is ready; rejects when it cannot be loaded. */
+  load(): Promise<ChartComponent>;
+}
+
 // ---- configuration --------------------------------------------------------------------------------------------
 
 export interface NetworkEntry {
@@ -334,4 +375,5 @@ export interface Host {
   readonly resources: ResourceUpdater;
   readonly codeReader: CodeReader;
   readonly photos: PhotoPicker;
+  readonly charts: Charts;
 }

@@ -2,6 +2,10 @@ import { vi } from "vitest";
 import { translateAll } from "../../src/helpers/words";
 import { PageStack } from "../../src/host/stack";
 import type {
+  ChartComponent,
+  ChartKind,
+  ChartOptions,
+  ChartTable,
   Host,
   HostConfig,
   NativeCommand,
@@ -56,6 +60,13 @@ export interface RecordedPopup {
   buttons?: string[];
 }
 
+export interface DrawnChart {
+  kind: ChartKind;
+  place: HTMLElement;
+  table: ChartTable;
+  options: ChartOptions | undefined;
+}
+
 type ReplyFn = (body: Record<string, unknown>, req: RecordedRequest) => unknown | Promise<unknown>;
 type Scripted = { kind: "data"; fn: ReplyFn } | { kind: "error"; code: string; text: string } | { kind: "hold" };
 
@@ -87,6 +98,8 @@ export class FakeHost implements Host {
   readonly config: HostConfig;
   readonly requests: RecordedRequest[] = [];
   readonly popupLog: RecordedPopup[] = [];
+  readonly toasts: string[] = [];
+  readonly vibrations: string[] = [];
   readonly nativeLog: Array<{ command: NativeCommand; args: string[] }> = [];
   readonly opened: string[] = [];
   readonly links: string[] = [];
@@ -277,6 +290,9 @@ export class FakeHost implements Host {
       const a = this.popupAnswers.shift() ?? 0;
       return typeof a === "number" ? a : Math.max(0, buttons.indexOf(a));
     },
+    toast: (message: string): void => {
+      this.toasts.push(message);
+    },
   };
 
   readonly indicator = {
@@ -354,6 +370,9 @@ export class FakeHost implements Host {
       this.exited = true;
     },
     now: (): number => this.time,
+    vibrate: (duration: string): void => {
+      this.vibrations.push(duration);
+    },
     later: (ms: number, fn: () => void): (() => void) => {
       const timer = { at: this.time + Math.max(0, ms), seq: this.timerSeq++, fn };
       this.timers.push(timer);
@@ -408,6 +427,31 @@ export class FakeHost implements Host {
       this.releasedPhotos.push(path);
     },
   };
+
+  /** Every chart drawn, in order. */
+  readonly chartsDrawn: DrawnChart[] = [];
+  /** The chart code fails to load while set. */
+  chartsFail = false;
+  /** Chart loading waits for this. */
+  chartsReady: Promise<void> = Promise.resolve();
+
+  readonly charts = {
+    load: async (): Promise<ChartComponent> => {
+      await this.chartsReady;
+      if (this.chartsFail) throw new Error("chart code not loaded");
+      return {
+        draw: (kind: ChartKind, place: HTMLElement, table: ChartTable, options?: ChartOptions) => {
+          place.dataset.drawn = kind;
+          this.chartsDrawn.push({ kind, place, table: structuredClone(table), options: structuredClone(options) });
+        },
+      };
+    },
+  };
+
+  /** The last chart drawn into the place, if any. */
+  chartIn(place: Element | null): DrawnChart | undefined {
+    return this.chartsDrawn.filter((c) => c.place === place).at(-1);
+  }
 
   // ---- driving ---------------------------------------------------------------------------------------------------
 

@@ -39,6 +39,14 @@ export type EmptyMoreRule = "hide" | "row" | "replace" | "keep" | { alert: strin
  */
 export type RunningRule = "wait" | "supersede";
 
+/**
+ * With `count: "page"`, which "더보기" replies are read for the count and the sums.
+ * - "every": each one.
+ * - "onEmpty": only one without rows; a page with rows leaves them as they stand. A zero count read there ends
+ *   like an empty search (the empty-count hook), any other count is written and "더보기" follows it.
+ */
+export type MoreCountRule = "every" | "onEmpty";
+
 /** The requests of a list whose transport failures may be kept from the user. */
 export type ListRequest = "count" | "sums" | "page";
 
@@ -55,6 +63,8 @@ export interface ListRules {
   emptyMore?: EmptyMoreRule;
   /** Default "wait". */
   running?: RunningRule;
+  /** Default "every". */
+  moreCount?: MoreCountRule;
   /**
    * Where the order and paging stand in a page request's fields: in "front" (default) or at the "end"; or
    * "whole": each reply holds all the rows, so no paging goes out (the order stands in front) and no further
@@ -75,6 +85,7 @@ export function resolveRules(rules: ListRules = {}): ResolvedRules {
     sort: rules.sort ?? "restart",
     emptyMore: rules.emptyMore ?? "hide",
     running: rules.running ?? "wait",
+    moreCount: rules.moreCount ?? "every",
     paging: rules.paging ?? "front",
     silent: new Set(rules.silent ?? []),
   };
