@@ -291,17 +291,23 @@ export function stockSubPage(
   };
 }
 
-export function salesLevel(path: string, prefix: string, level: "group" | "store"): ListScreen {
-  const s = {
-    count: `${prefix}${level}Total.json`,
-    countReply: (total: number) => ({ item: { totalCount: total } }),
-    list: `${prefix}${level}.json`,
-  };
+/** The services of each drill level under its period's prefix. */
+const LEVEL_SERVICE = { group: "group", store: "store", gds: "storeGds", gdsbystore: "goods" };
+
+export function salesLevel(path: string, prefix: string, level: keyof typeof LEVEL_SERVICE): ListScreen {
+  const service = LEVEL_SERVICE[level];
+  return drillLevel(path, `${prefix}${service}Total.json`, `${prefix}${service}.json`, {
+    params: () => ({ saleDate: "20261205", prcDisp: "1", grpCd: "01", grpNm: "직영", stoCd: "S1", gdsCd: "G1" }),
+  });
+}
+
+/** A drill list of the sales pages: totals beside page 1, the order reloading the pages. */
+export function drillLevel(path: string, count: string, list: string, extra: Partial<ListScreen> = {}): ListScreen {
+  const s = { count, countReply: (total: number) => ({ item: { totalCount: total } }), list };
   return {
     name: path,
     host: () => frameHost({ session: signedIn() }),
     path,
-    params: () => ({ saleDate: "20261205", prcDisp: "1", grpCd: "01", grpNm: "직영" }),
     services: s,
     list: "#salesList",
     more: "#salesMore",
@@ -311,6 +317,7 @@ export function salesLevel(path: string, prefix: string, level: "group" | "store
     asks: [s.count, s.list],
     onSort: [s.list],
     emptyMore: "row",
+    ...extra,
   };
 }
 

@@ -9,6 +9,7 @@ import {
   afterDelay,
   BOARDS,
   community,
+  drillLevel,
   GOODS,
   goodsList,
   item,
@@ -29,6 +30,7 @@ import {
 } from "./listScreensFixture";
 import { masterHost } from "./master/masterFixture";
 import { detailReplies, MISU, MISU_MENU, misuHost, VENDOR } from "./slips/misuFixture";
+import { RSTOCK_TEXTS } from "./slips/rstock_detail";
 import { slipHost } from "./slips/slipFixture";
 import { zelcoHost } from "./zelco/zelcoFixture";
 
@@ -38,7 +40,11 @@ const SLIPS: Array<[string, string, string, [string, string]]> = [
   ["store/sale", "/store/sale/AP0503/r", "AP0503", ["saleDate", "slipNo"]],
   ["warehouse/chulgo", "/warehouse/chulgo/AP0403/r", "AP0403", ["chulDate", "chulNo"]],
   ["warehouse/ipgo", "/warehouse/ipgo/AP0401/r", "AP0401", ["ipgoDate", "ipgoNo"]],
+  ["warehouse/suju", "/warehouse/suju/AP0402/r", "AP0402", ["sujuDate", "sujuNo"]],
 ];
+
+const ANALYSIS = "/management/salesAnalysis/AP0706/r/";
+const SILSA = "/warehouse/silsa/AP0409";
 
 const SUB_PARAMS = {
   gdsCd: "G5",
@@ -272,7 +278,7 @@ export const SCREENS: ListScreen[] = [
   ),
   stockSubPage("warehouse/stock_warehouse_gds_list", "/warehouse/stock/AP0404/r/", "gds", SUB_PARAMS),
   ...(["day", "today", "month", "year"] as const).flatMap((period) =>
-    (["group", "store"] as const).map((level) =>
+    (["group", "store", "gds", "gdsbystore"] as const).map((level) =>
       salesLevel(
         `management/${period}_${level}`,
         {
@@ -285,6 +291,47 @@ export const SCREENS: ListScreen[] = [
       ),
     ),
   ),
+  drillLevel("management/analysis_group", `${ANALYSIS}total.json`, `${ANALYSIS}list.json`, {
+    params: () => ({}),
+    search: tapSearch(".btn-search"),
+  }),
+  drillLevel("management/analysis_sto", `${ANALYSIS}total.json`, `${ANALYSIS}list.json`, {
+    params: () => ({ grpCd: "G1", grpNm: "직영", saleDate: "202611" }),
+  }),
+  {
+    name: "warehouse/rstock_list",
+    host: () => slipHost({}, { STKGBN_LIST: { items: [{ cd: "01", cdNm: "정기실사" }] } }),
+    path: "warehouse/rstock_list",
+    params: () => ({ progCd: "AP0409" }),
+    services: { list: `${SILSA}/r/list`, pageReply: (total) => ({ stkTotalCnt: total, stkSumQty: 777 }) },
+    search: tapSearch("#btnSearch"),
+    list: "#list",
+    more: "#more",
+    count: "#total",
+    order: "#searchOrder",
+    empty: { panel: "#empty" },
+    asks: [`${SILSA}/r/list`],
+    onSort: [`${SILSA}/r/list`],
+    // a further page with rows or without leaves the count as it stands
+    emptyMore: "keep",
+  },
+  {
+    name: "warehouse/rstock_detail",
+    host: () => slipHost(),
+    path: "warehouse/rstock_detail",
+    params: (total) => ({
+      ArrParam: { ...item(1), stoGbn: "1", stkDate: "2026-12-31", stkSlipNo: "ST1", stkTotalCnt: total },
+      priceTypeCd: "B",
+    }),
+    services: { list: `${SILSA}/r/detail` },
+    list: "#list",
+    more: "#more",
+    count: "#total",
+    order: "#searchOrder",
+    empty: { leave: RSTOCK_TEXTS.noLines },
+    asks: [`${SILSA}/r/detail`],
+    onSort: [`${SILSA}/r/detail`],
+  },
   {
     name: "store/misu_list",
     host: () => misuHost(),
