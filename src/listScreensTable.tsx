@@ -89,6 +89,12 @@ export const SCREENS: ListScreen[] = [
     GOODS("AP0506"),
     { list: "gdsListPopup", more: "gdsMorePopup", count: "gdsTotalPopup", order: "searchGdsOrderPopup" },
   ),
+  pickerScreen(
+    "warehouse goods picker",
+    (ctx) => loadGoodsPicker(ctx, ctx.byId("product_layer")!, { program: "AP0405" }),
+    GOODS("AP0405"),
+    { list: "gdsListPopup", more: "gdsMorePopup", count: "gdsTotalPopup", order: "searchGdsOrderPopup" },
+  ),
   pickerScreen("vendor picker", (ctx) => loadVendorPicker(ctx, ctx.byId("buy_layer")!), VENDOR_PICKER, {
     list: "vendorList",
     more: "vendorMore",
