@@ -6,6 +6,7 @@ import type { CDPSession } from "playwright-core";
 import { type Harness, openPhone, startHarness } from "../test/e2e/harness";
 import { toSignIn } from "../test/e2e/road";
 import { chunkReport } from "./chunks";
+import { dashboardFigures } from "./dashboard";
 import { frameTimings } from "./frame";
 import { goodsListAppend } from "./goodsList";
 import { scanPageTimings } from "./scanPage";
@@ -151,6 +152,14 @@ async function main(): Promise<void> {
     const [p1, p2, p50] = [mid((r) => r.page1), mid((r) => r.page2), mid((r) => r.page50)];
     console.log(
       `goods list of 1,000 rows, 4x CPU slowdown: "더보기" of pages 2-6 ${p2.toFixed(0)} ms, of pages 46-50 ${p50.toFixed(0)} ms, ratio ${(p50 / p2).toFixed(2)} (target ≤ 1.5); page 1 from "검색" with its count ${p1.toFixed(0)} ms`,
+    );
+    const d = await dashboardFigures(h, 3);
+    console.log(
+      `dashboard chart chunk ${d.chartFile}: ${kb(d.chartGzip)} gzip; imported by ${d.staticImporters.length === 0 ? "no chunk" : d.staticImporters.join(", ")} and fetched on demand only through ${d.dynamicImporters.join(", ")}; ` +
+        `of ${d.pagesVisited} other management pages opened before it, ${d.otherLoaders.length === 0 ? "none loaded it" : `loaded by ${d.otherLoaders.join(", ")}`}`,
+    );
+    console.log(
+      `dashboard, 4x CPU slowdown, ${LATENCY_MS} ms latency: menu tap → every block and chart drawn ${d.open.toFixed(0)} ms; bare request + its chunks ${d.bare.toFixed(0)} ms; ratio ${(d.open / d.bare).toFixed(2)} (target ≤ 1.5); price switch → charts redrawn ${d.switchRedraw.toFixed(0)} ms`,
     );
     const scan = await scanPageTimings(h);
     console.log(

@@ -17,6 +17,12 @@ export interface CompanySeed {
   /** General distribution: number of goods; fashion: number of styles (each in colours and sizes). */
   goodsCount: number;
   users: UserSeed[];
+  /** Own store groups in place of the company kind's usual ones (a company of many regions). */
+  groupNames?: string[];
+  /** The first stores all belong to the first group; the others go round the remaining groups. */
+  firstGroupStores?: number;
+  /** Days of sales history up to the data's day (default two years). */
+  salesDays?: number;
 }
 
 export interface UserSeed {
@@ -112,6 +118,67 @@ export const COMPANY_SEEDS: CompanySeed[] = [
         wongaRefYn: "N",
         proRefYn: "Y",
         goodsUpdAuthYn: "Y",
+        memoUpdAuthYn: "Y",
+        scanWork: [],
+      },
+    ],
+  },
+  {
+    // many regional groups and a short history: group paging, a big group's store paging, a last year of zeros
+    comCd: "MART01",
+    comNm: "퀼보마트",
+    dbType: "General",
+    rePrcDispYn: "N",
+    serviceCenterTel: "1588-5678",
+    storeCount: 70,
+    vendorCount: 10,
+    goodsCount: 300,
+    groupNames: [
+      "수도권",
+      "서울북부",
+      "서울남부",
+      "경기북부",
+      "경기남부",
+      "인천",
+      "강원",
+      "충북",
+      "충남",
+      "대전",
+      "세종",
+      "전북",
+      "전남",
+      "광주",
+      "경북",
+      "경남",
+      "대구",
+      "울산",
+      "부산",
+      "제주",
+      "온라인",
+      "홈쇼핑",
+      "특판",
+      "임시매장",
+    ],
+    firstGroupStores: 26,
+    salesDays: 200,
+    users: [
+      {
+        userId: "admin",
+        userNm: "마트관리자",
+        userGbnCd: "3",
+        wongaRefYn: "N",
+        proRefYn: "N",
+        goodsUpdAuthYn: "N",
+        memoUpdAuthYn: "Y",
+        scanWork: [],
+      },
+      {
+        userId: "st01",
+        userNm: "한매장",
+        userGbnCd: "4",
+        wongaRefYn: "N",
+        proRefYn: "N",
+        goodsUpdAuthYn: "N",
         memoUpdAuthYn: "Y",
         scanWork: [],
       },

@@ -5,6 +5,7 @@ import { COMPANY_SEEDS, type CompanySeed, SAMPLE_PASSWORD, SEED, type UserSeed }
 import { seoulDay, ymd } from "./dates";
 import { goods } from "./goods";
 import { rngFor } from "./prng";
+import { SALES_DAYS } from "./sales";
 import { storeGroups, stores, warehouses } from "./stores";
 import type { Company, DataSet, Store, User, Warehouse } from "./types";
 import { vendors } from "./vendors";
@@ -29,8 +30,15 @@ function buildCompany(seed: number, def: CompanySeed, index: number, today: Date
   // one stream per area: a new area added later does not change the data of the others
   const stream = (area: string) => rngFor(seed, `${def.comCd}/${area}`);
   const codes = companyCodes(def.dbType);
-  const groups = storeGroups(def.dbType);
-  const storeList = stores(stream("stores"), def.dbType, def.storeCount, groups, codes.bizManagerList);
+  const groups = storeGroups(def.dbType, def.groupNames);
+  const storeList = stores(
+    stream("stores"),
+    def.dbType,
+    def.storeCount,
+    groups,
+    codes.bizManagerList,
+    def.firstGroupStores,
+  );
   const bases = warehouses(def.dbType);
   const users = def.users.map((u) => makeUser(def, u, storeList[0], bases[0]));
   const vendorList = vendors(stream("vendors"), def.dbType, def.vendorCount);
@@ -50,6 +58,7 @@ function buildCompany(seed: number, def: CompanySeed, index: number, today: Date
     comNm: def.comNm,
     dbType: def.dbType,
     rePrcDispYn: def.rePrcDispYn,
+    salesDays: def.salesDays ?? SALES_DAYS,
     serviceCenterTel: def.serviceCenterTel,
     users,
     groups,

@@ -19,7 +19,7 @@ export const SALES_DAYS = 730;
 
 const none = (): DaySale => ({ qty: 0, amt: 0, supplyAmt: 0, target: 0 });
 
-function dayOf(yyyymmdd: string): number {
+export function dayOf(yyyymmdd: string): number {
   return Date.UTC(Number(yyyymmdd.slice(0, 4)), Number(yyyymmdd.slice(4, 6)) - 1, Number(yyyymmdd.slice(6, 8)));
 }
 
@@ -28,11 +28,29 @@ export function ymdOf(ms: number): string {
   return `${d.getUTCFullYear()}${String(d.getUTCMonth() + 1).padStart(2, "0")}${String(d.getUTCDate()).padStart(2, "0")}`;
 }
 
-/** One store's sales of one day; nothing before the window or after the data's day. */
+const dayCache = new WeakMap<Company, Map<string, DaySale>>();
+
+/** One store's sales of one day; nothing before the company's window or after the data's day. */
 export function storeDaySale(company: Company, store: Store, day: string, today: string): DaySale {
   const at = dayOf(day);
   const end = dayOf(today);
-  if (!(at <= end && at > end - SALES_DAYS * DAY_MS)) return none();
+  // only days of the window are kept, so asking any period holds no more than the window
+  if (!(at <= end && at > end - company.salesDays * DAY_MS)) return none();
+  let cache = dayCache.get(company);
+  if (!cache) {
+    cache = new Map();
+    dayCache.set(company, cache);
+  }
+  const key = `${today}/${store.stoCd}/${day}`;
+  let sale = cache.get(key);
+  if (!sale) {
+    sale = drawDaySale(company, store, day);
+    cache.set(key, sale);
+  }
+  return { ...sale };
+}
+
+function drawDaySale(company: Company, store: Store, day: string): DaySale {
   const rng = rngFor(SEED, `${company.comCd}/sales/${store.stoCd}/${day}`);
   const qty = rng.int(20, 400);
   const amt = qty * rng.int(8, 60) * 100;

@@ -4,7 +4,8 @@ import type { Code, DbType, Store, Warehouse } from "./types";
 /** The retail partner's store group. */
 export const PARTNER_GROUP = "ZC999";
 
-export function storeGroups(dbType: DbType): Code[] {
+export function storeGroups(dbType: DbType, names?: string[]): Code[] {
+  if (names) return names.map((cdNm, i) => ({ cd: String(i + 1).padStart(2, "0"), cdNm }));
   const own: [string, string][] =
     dbType === "Fashion"
       ? [
@@ -113,14 +114,30 @@ function emailAddr(n: number, prefix: string): string {
   return `${prefix.toLowerCase()}${n}@quelvo.example`;
 }
 
-export function stores(rng: Rng, dbType: DbType, count: number, groups: Code[], managers: Code[]): Store[] {
+export function stores(
+  rng: Rng,
+  dbType: DbType,
+  count: number,
+  groups: Code[],
+  managers: Code[],
+  firstGroupStores?: number,
+): Store[] {
   const prefix = dbType === "Fashion" ? "F" : "S";
   const own = groups.filter((g) => g.cd !== PARTNER_GROUP);
-  const partner = groups.find((g) => g.cd === PARTNER_GROUP)!;
+  const partner = groups.find((g) => g.cd === PARTNER_GROUP);
   const out: Store[] = [];
   for (let n = 1; n <= count; n++) {
     // store 1 is the own store of the sample store user: always in the first group
-    const group = n === 1 ? own[0] : n % 9 === 0 ? partner : rng.pick(own);
+    const group =
+      firstGroupStores !== undefined
+        ? n <= firstGroupStores
+          ? own[0]
+          : own[1 + (n % (own.length - 1))]
+        : n === 1
+          ? own[0]
+          : n % 9 === 0 && partner
+            ? partner
+            : rng.pick(own);
     const [place, area] = PLACES[(n - 1) % PLACES.length];
     const round = Math.floor((n - 1) / PLACES.length);
     const placeName = round === 0 ? place : `${place}${round + 1}`;

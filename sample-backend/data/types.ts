@@ -227,6 +227,8 @@ export interface Company {
   comNm: string;
   dbType: DbType;
   rePrcDispYn: "Y" | "N";
+  /** Days of sales history up to the data's day. */
+  salesDays: number;
   serviceCenterTel: string;
   users: User[];
   groups: Code[];

@@ -5,7 +5,10 @@ import { goodsServices } from "./goods";
 import type { Service } from "./kit";
 import { receivableServices } from "./receivables";
 import { salesServices } from "./sales";
+import { salesDashboardServices } from "./salesDashboard";
 import { salesDrillServices } from "./salesDrill";
+import { salesGoodsServices } from "./salesGoods";
+import { salesProfitServices } from "./salesProfit";
 import { scanworkServices } from "./scanwork";
 import { sessionServices } from "./session";
 import { silsaServices } from "./silsa";
@@ -33,6 +36,9 @@ export const services = new Map<string, Service>(
     ...slipServices,
     ...salesServices,
     ...salesDrillServices,
+    ...salesGoodsServices,
+    ...salesProfitServices,
+    ...salesDashboardServices,
     ...warehouseSujuServices,
     ...silsaServices,
     ...scanworkServices,

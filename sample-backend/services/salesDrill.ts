@@ -5,7 +5,7 @@ import type { Store } from "../data/types";
 import { byText, type Call, ok, ordered, paged, Refusal, type Service } from "./kit";
 import { visibleStores } from "./scope";
 
-type Period = "day" | "month" | "year";
+export type Period = "day" | "month" | "year";
 
 interface Row {
   code: string;
@@ -18,16 +18,17 @@ interface Row {
 }
 
 const rate = (part: number, whole: number): number => (whole === 0 ? 0 : Math.round((part / whole) * 10000) / 100);
-const DIGITS: Record<Period, number> = { day: 8, month: 6, year: 4 };
+export const DIGITS: Record<Period, number> = { day: 8, month: 6, year: 4 };
 
-function rangeOf(period: Period, saleDate: string): [string, string] {
+/** First and last day (YYYYMMDD) of a day, a month or a year. */
+export function rangeOf(period: Period, saleDate: string): [string, string] {
   if (period === "day") return [saleDate, saleDate];
   if (period === "year") return [`${saleDate}0101`, `${saleDate}1231`];
   const days = new Date(Date.UTC(Number(saleDate.slice(0, 4)), Number(saleDate.slice(4, 6)), 0)).getUTCDate();
   return [`${saleDate}01`, `${saleDate}${days}`];
 }
 
-const lastYear = (d: string) => `${Number(d.slice(0, 4)) - 1}${d.slice(4)}`;
+export const lastYear = (d: string) => `${Number(d.slice(0, 4)) - 1}${d.slice(4)}`;
 
 function rowOf(call: Call, period: Period, code: string, name: string, stores: Store[]): Row {
   const saleDate = call.fields.saleDate ?? "";

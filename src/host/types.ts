@@ -303,6 +303,43 @@ export interface PhotoPicker {
   release(path: string): void;
 }
 
+// ---- charts ---------------------------------------------------------------------------------------------------
+
+export interface ChartColumn {
+  type: "string" | "number";
+  label: string;
+}
+
+/** A text, a number, or null: a row left without values draws nothing. */
+export type ChartCell = string | number | null;
+
+/** The data of one chart: typed columns (the first one labels the points), then one row per point. */
+export interface ChartTable {
+  columns: ChartColumn[];
+  rows: ChartCell[][];
+}
+
+export interface ChartOptions {
+  /** Series colours in column order (the label column left out). */
+  colors?: string[];
+  /** Table-view options of the data table; a chart draws the same with or without them. */
+  alternatingRowStyle?: boolean;
+  showRowNumber?: boolean;
+}
+
+export type ChartKind = "line" | "pie";
+
+export interface ChartComponent {
+  /** Draws the table into the place, replacing what the place showed. */
+  draw(kind: ChartKind, place: HTMLElement, table: ChartTable, options?: ChartOptions): void;
+}
+
+/** The chart component, loaded on first use from the app's own files. */
+export interface Charts {
+  /** Resolves once the chart code is ready; rejects when it cannot be loaded. */
+  load(): Promise<ChartComponent>;
+}
+
 // ---- configuration --------------------------------------------------------------------------------------------
 
 export interface NetworkEntry {
@@ -338,4 +375,5 @@ export interface Host {
   readonly resources: ResourceUpdater;
   readonly codeReader: CodeReader;
   readonly photos: PhotoPicker;
+  readonly charts: Charts;
 }

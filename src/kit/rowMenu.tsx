@@ -1,6 +1,7 @@
 // The row menu of the stock lists and sales pages: a tapped row gets a small menu with "닫기" and one to three
 // entries; only one menu is open on a page. The menu sits inside its row, so every tap on it also reaches the
 // row: `clickstatus` keeps the tap that closed a menu from opening it again.
+import "../styles/rowMenu.css";
 
 export interface RowMenuEntry {
   /** The entry's text; shown through the dictionary. */

@@ -2,6 +2,10 @@ import { vi } from "vitest";
 import { translateAll } from "../../src/helpers/words";
 import { PageStack } from "../../src/host/stack";
 import type {
+  ChartComponent,
+  ChartKind,
+  ChartOptions,
+  ChartTable,
   Host,
   HostConfig,
   NativeCommand,
@@ -54,6 +58,13 @@ export interface RecordedPopup {
   title?: string;
   message: string;
   buttons?: string[];
+}
+
+export interface DrawnChart {
+  kind: ChartKind;
+  place: HTMLElement;
+  table: ChartTable;
+  options: ChartOptions | undefined;
 }
 
 type ReplyFn = (body: Record<string, unknown>, req: RecordedRequest) => unknown | Promise<unknown>;
@@ -416,6 +427,31 @@ export class FakeHost implements Host {
       this.releasedPhotos.push(path);
     },
   };
+
+  /** Every chart drawn, in order. */
+  readonly chartsDrawn: DrawnChart[] = [];
+  /** The chart code fails to load while set. */
+  chartsFail = false;
+  /** Chart loading waits for this. */
+  chartsReady: Promise<void> = Promise.resolve();
+
+  readonly charts = {
+    load: async (): Promise<ChartComponent> => {
+      await this.chartsReady;
+      if (this.chartsFail) throw new Error("chart code not loaded");
+      return {
+        draw: (kind: ChartKind, place: HTMLElement, table: ChartTable, options?: ChartOptions) => {
+          place.dataset.drawn = kind;
+          this.chartsDrawn.push({ kind, place, table: structuredClone(table), options: structuredClone(options) });
+        },
+      };
+    },
+  };
+
+  /** The last chart drawn into the place, if any. */
+  chartIn(place: Element | null): DrawnChart | undefined {
+    return this.chartsDrawn.filter((c) => c.place === place).at(-1);
+  }
 
   // ---- driving ---------------------------------------------------------------------------------------------------
 

@@ -1,5 +1,6 @@
 import { type PageResolver, PageStack, type StackDeps } from "../stack";
 import type { Host, HostConfig, Navigator } from "../types";
+import { createCharts } from "./charts";
 import { createCodeReader } from "./codeReader";
 import { createDevice } from "./device";
 import type { Fetch } from "./http";
@@ -157,6 +158,7 @@ export function createWebHost(win: Window, options: WebHostOptions): WebHost {
     }),
     codeReader,
     photos: createPhotoPicker(win, photoStore),
+    charts: createCharts(),
     stackImpl: stack,
     photoStore,
     get stopped() {
