@@ -9,6 +9,7 @@ import { chunkReport } from "./chunks";
 import { dashboardFigures } from "./dashboard";
 import { frameTimings } from "./frame";
 import { goodsListAppend } from "./goodsList";
+import { scanPageTimings } from "./scanPage";
 
 const DIST = resolve("dist");
 const LATENCY_MS = 50;
@@ -159,6 +160,13 @@ async function main(): Promise<void> {
     );
     console.log(
       `dashboard, 4x CPU slowdown, ${LATENCY_MS} ms latency: menu tap → every block and chart drawn ${d.open.toFixed(0)} ms; bare request + its chunks ${d.bare.toFixed(0)} ms; ratio ${(d.open / d.bare).toFixed(2)} (target ≤ 1.5); price switch → charts redrawn ${d.switchRedraw.toFixed(0)} ms`,
+    );
+    const scan = await scanPageTimings(h);
+    console.log(
+      `scan page, 4x CPU slowdown: one code on 500 rows ${scan.long.toFixed(1)} ms, on 10 rows ${scan.short.toFixed(1)} ms, ratio ${(scan.long / scan.short).toFixed(2)} (target ≤ 1.5); one scan at 1x ${scan.fullSpeed.toFixed(1)} ms`,
+    );
+    console.log(
+      `scan page wedge burst, 50 codes 30 ms apart, 4x CPU slowdown: ${scan.burst} of 50 registered${scan.burstInOrder ? ", in order" : ", NOT in order"}`,
     );
   } finally {
     await h.close();

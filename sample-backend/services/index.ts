@@ -9,12 +9,15 @@ import { salesDashboardServices } from "./salesDashboard";
 import { salesDrillServices } from "./salesDrill";
 import { salesGoodsServices } from "./salesGoods";
 import { salesProfitServices } from "./salesProfit";
+import { scanworkServices } from "./scanwork";
 import { sessionServices } from "./session";
+import { silsaServices } from "./silsa";
 import { slipServices } from "./slips";
 import { stockServices } from "./stock";
 import { stockWarehouseServices } from "./stockWarehouse";
 import { storeServices } from "./stores";
 import { vendorServices } from "./vendors";
+import { warehouseSujuServices } from "./warehouseSuju";
 import { zelcoServices } from "./zelco";
 
 /** Every JSON service of the company API, by service path. */
@@ -36,6 +39,9 @@ export const services = new Map<string, Service>(
     ...salesGoodsServices,
     ...salesProfitServices,
     ...salesDashboardServices,
+    ...warehouseSujuServices,
+    ...silsaServices,
+    ...scanworkServices,
     ...receivableServices,
   }),
 );

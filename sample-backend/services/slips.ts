@@ -29,7 +29,7 @@ interface Scoped {
   stoCd: string;
 }
 
-function inScope(slip: Scoped, user: User): boolean {
+export function inScope(slip: Scoped, user: User): boolean {
   if (user.userGbnCd === "4") return slip.stoCd === user.stoCd;
   // slips without a warehouse are every warehouse user's
   if (user.userGbnCd === "2") return slip.baseCd === undefined || slip.baseCd === user.baseCd;
@@ -37,7 +37,7 @@ function inScope(slip: Scoped, user: User): boolean {
 }
 
 /** The common filters: date (required), warehouse, group, store. */
-function common(slip: Scoped, date: string, f: Fields): boolean {
+export function common(slip: Scoped, date: string, f: Fields): boolean {
   return (
     date === f.searchDt &&
     (!f.searchBaseCd || slip.baseCd === f.searchBaseCd) &&
@@ -46,10 +46,10 @@ function common(slip: Scoped, date: string, f: Fields): boolean {
   );
 }
 
-const hasGoods = (lines: Array<{ gdsCd: string }>, gdsCd: string | undefined) =>
+export const hasGoods = (lines: Array<{ gdsCd: string }>, gdsCd: string | undefined) =>
   !gdsCd || lines.some((l) => l.gdsCd === gdsCd);
 
-const desc =
+export const desc =
   <T>(key: (row: T) => number) =>
   (a: T, b: T) =>
     key(b) - key(a);
@@ -74,7 +74,7 @@ function sujuMatches(call: Call): SujuSlip[] {
 
 const byParties = byText<SujuSlip>((s) => `${s.grpNm} ${s.stoNm}`);
 
-const SUJU_ORDERS = {
+export const SUJU_ORDERS = {
   BASE_NM: (a: SujuSlip, b: SujuSlip) => byParties(a, b) || a.sujuNo.localeCompare(b.sujuNo),
   SUJU_NO: (a: SujuSlip, b: SujuSlip) => a.sujuNo.localeCompare(b.sujuNo),
   SUJU_CNT: desc<SujuSlip>((s) => s.totalSujuCnt),
@@ -85,7 +85,7 @@ const SUJU_ORDERS = {
   CFM_SUPP_AMT: desc<SujuSlip>((s) => s.totalCfmSuppAmt),
 };
 
-const SUJU_LINE_ORDERS = {
+export const SUJU_LINE_ORDERS = {
   GDS_NM: byText<SujuLine>((l) => l.gdsNm),
   GDS_CD: (a: SujuLine, b: SujuLine) => a.gdsCd.localeCompare(b.gdsCd),
   SUJU_CNT: desc<SujuLine>((l) => l.sujuCnt),
@@ -101,7 +101,7 @@ function sujuOf(call: Call): SujuSlip | undefined {
   return slipsOf(call).suju.find((s) => inScope(s, call.user) && s.sujuDate === f.sujuDate && s.sujuNo === f.sujuNo);
 }
 
-const sujuHead = ({ lines: _l, cfmYn: _c, mipType: _m, sujuGbn: _g, ...rest }: SujuSlip) => rest;
+export const sujuHead = ({ lines: _l, cfmYn: _c, mipType: _m, sujuGbn: _g, ...rest }: SujuSlip) => rest;
 
 const sujuServices: Record<string, Service> = {
   [`${SUJU}/totalCount.json`]: (call) => ok({ total: sujuMatches(call).length }),

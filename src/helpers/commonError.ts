@@ -1,4 +1,5 @@
 import type { PageContext } from "../host/types";
+import { mayLeave } from "./leaveGuard";
 
 /** True for the errors of an expired or refused token, which the request's renewal deals with. */
 export function isUnauthorized(errorMessage: string): boolean {
@@ -36,5 +37,5 @@ export async function commonError(
   } finally {
     asking.delete(ctx);
   }
-  if (choice === 1 && onScreen(ctx)) await host.nav.back();
+  if (choice === 1 && onScreen(ctx) && (await mayLeave(ctx))) await host.nav.back();
 }

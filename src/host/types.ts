@@ -109,6 +109,8 @@ export interface Popups {
   confirm(message: string): Promise<boolean>;
   /** The host's titled popup with named buttons; resolves with the index of the tapped button. */
   popup(title: string, message: string, buttons: string[]): Promise<number>;
+  /** A short message that goes by itself and asks nothing. */
+  toast(message: string): void;
 }
 
 /** The request indicator ("통신중입니다."), counted: it stays while any request that showed it runs. */
@@ -233,6 +235,8 @@ export interface Device {
   exit(): void;
   /** Current time in ms; settable in the fake host. */
   now(): number;
+  /** Vibrates for a duration given as text ("2000ms"); nothing where the device cannot. */
+  vibrate(duration: string): void;
   /** Runs `fn` once `ms` have passed on the host's clock; returns what cancels it. */
   later(ms: number, fn: () => void): () => void;
 }

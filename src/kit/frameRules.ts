@@ -1,5 +1,6 @@
 // Rules of the frame that follow the page's path and the app's idle time: the back key, the header back link
 // and the inactivity logout.
+import { hasLeaveGuard, mayLeave } from "../helpers/leaveGuard";
 import type { PageContext } from "../host/types";
 
 type Ctx = Pick<PageContext, "host" | "path">;
@@ -10,8 +11,9 @@ export const SCAN_QUESTION = "바코드 스캔작업 중입니다.\n 이전페�
 
 const fileName = (path: string): string => path.slice(path.lastIndexOf("/") + 1);
 
-/** The scan page's question; true on "예". */
+/** The scan page's question; true on "예". A page with a leave guard asks its own. */
 async function leaveScanWork(ctx: Ctx): Promise<boolean> {
+  if (hasLeaveGuard(ctx)) return mayLeave(ctx);
   return (await ctx.host.popups.popup("안내", SCAN_QUESTION, ["아니요", "예"])) === 1;
 }
 

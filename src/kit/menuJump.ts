@@ -1,6 +1,7 @@
 // Ways from the menus to pages. Every path goes through the route table: a path the table does not know as
 // ready opens nothing and the user is told why.
 
+import { mayLeave } from "../helpers/leaveGuard";
 import { Logout } from "../helpers/logout";
 import type { OpenOptions, PageContext, Params } from "../host/types";
 import { normalisePath, type RouteStatus, routeStatus } from "../routes";
@@ -45,6 +46,7 @@ async function jump(ctx: Ctx, url: string, progCd: string, fromMy: boolean, done
   const path = `..${url}`;
   // A jump that cannot happen leaves the flags as they were, so the next page does not trim the stack.
   if (!(await canOpen(ctx, path))) return;
+  if (!(await mayLeave(ctx))) return;
   ctx.host.session.set("FROM_MY_MENU", fromMy ? "YES" : "");
   ctx.host.session.set("PAGE_HISTORY_CHECK", "YES");
   await ctx.host.nav.open(normalisePath(path) as string, { progCd }, NEW_SCR);
@@ -76,6 +78,7 @@ export function claerPageHistory(ctx: Ctx): void {
 
 /** The tab "Home": a new home page on top of the stack. */
 export async function goHome(ctx: Ctx): Promise<void> {
+  if (!(await mayLeave(ctx))) return;
   await openPath(ctx, HOME_PATH, {}, NEW_SCR);
 }
 

@@ -15,8 +15,6 @@ export const fashion: Record<string, string> = { fashionUserArea: "Y" };
 export const proRef: Record<string, string> = { proRefYnArea: "Y" };
 export const wonga: Record<string, string> = { wongaArea: "Y" };
 
-/** A reply value as text; a missing one is "". */
-
 export const num = (value: unknown): Text | HTMLElement => numberNode(value as string | number | null | undefined);
 
 export function bold(value: unknown): HTMLElement {

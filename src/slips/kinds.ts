@@ -8,6 +8,7 @@ import { IPGO } from "./ipgo";
 import { IPJUM } from "./ipjum";
 import { SALE } from "./sale";
 import { SUJU } from "./suju";
+import { WAREHOUSE_SUJU } from "./warehouseSuju";
 
 export type Options = ReadonlyArray<readonly [code: string, label: string]>;
 
@@ -100,6 +101,8 @@ export interface HeaderLine {
 
 export interface SlipDetailKind {
   base: string;
+  /** The heading's scan-work button with this `data-scan-code`. */
+  scanCode?: string;
   goods?: GoodsArea;
   heading: string;
   keys: readonly [date: string, no: string];
@@ -125,6 +128,7 @@ const KINDS: Record<string, SlipKind> = {
   "store/sale": SALE,
   "warehouse/ipgo": IPGO,
   "warehouse/chulgo": CHULGO,
+  "warehouse/suju": WAREHOUSE_SUJU,
 };
 
 /** The kind of a slip page by its path ("store/suju_list", "store/suju_detail"). */

@@ -132,6 +132,18 @@ describe("a store's receivables", () => {
     expect(host.messages()).toEqual(["Internal Server Error"]);
   });
 
+  it("asks the daily sales once the deposit list is in, while the deposit count is still on its way", async () => {
+    const host = await openDetail((h) => {
+      detailReplies(h);
+      h.hold(`${MISU}/sukumTotalCount.json`);
+    });
+    expect(cells(host, "table-list02")).toHaveLength(2);
+    expect(text(el(host, "#sukumTotal"))).toBe("0건");
+    host.release(ok({ total: 2 }));
+    await settle();
+    expect(text(el(host, "#sukumTotal"))).toBe("2건");
+  });
+
   it("opens the store detail from the store link, and shows no link without the store's name", async () => {
     const host = await openDetail();
     await tap(host, "#stoNm .slip-store-link");

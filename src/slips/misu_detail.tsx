@@ -284,12 +284,13 @@ function misuDetailPage(ctx: PageContext, frame: Frame) {
       const body = await request("sukumTotalCount.json", keys);
       if (turn === sukumTurn) writeCount(deposits.count, body);
     };
+    // the daily sales follow the deposit list's reply; the deposit count holds nothing up
     const getSukumList = async () => {
       const body = await request("sukumList.json", { searchOrder: sukumSearchOrder.value, ...keys });
-      return turn === sukumTurn && writeRows(deposits.body, body, depositRow, () => emptyRow("sukumEmpty", 2));
+      if (turn === sukumTurn && writeRows(deposits.body, body, depositRow, () => emptyRow("sukumEmpty", 2)))
+        await saleSearchList();
     };
-    const [, listed] = await Promise.all([getSukumTotal(), getSukumList()]);
-    if (listed) await saleSearchList();
+    await Promise.all([getSukumTotal(), getSukumList()]);
   }
 
   async function saleSearchList(): Promise<void> {

@@ -151,6 +151,58 @@ describe("the store receivables list", () => {
     expect(rows(host)).toHaveLength(3);
   });
 
+  it.each([
+    ["count", COUNT],
+    ["sum", SUM],
+  ])("tells a lost %s once and accepts the next search", async (_, path) => {
+    const host = await openList();
+    host.fail(path);
+    await tap(host, "#btnSearch");
+    expect(host.messages()).toEqual(["Internal Server Error"]);
+    host.reply(COUNT, ok({ total: 3 }));
+    host.reply(SUM, ok({ item: { balance: 10 } }));
+    await tap(host, "#btnSearch");
+    expect(host.sent(COUNT)).toHaveLength(2);
+    expect(rows(host)).toHaveLength(3);
+    expect(text(el(host, "#balance"))).toBe("10");
+  });
+
+  it("asks a lost further page again on the next 더보기", async () => {
+    const host = await openList(25);
+    await tap(host, "#btnSearch");
+    host.fail(LIST);
+    await tap(host, "#more");
+    expect(host.messages()).toEqual(["Internal Server Error"]);
+    expect(rows(host)).toHaveLength(20);
+    paging(host, COUNT, LIST, 25, store);
+    await tap(host, "#more");
+    expect(host.sent(LIST).map((r) => r.body.pageNo)).toEqual([1, 2, 2]);
+    expect(rows(host)[20]).toMatch(/^21\. /);
+  });
+
+  it("narrows to a store from the picker, and a tap on the store field goes back to every store", async () => {
+    const host = await openList();
+    paging(host, "/common/store/totalCount.json", "/common/store/list.json", 1, (i) => ({
+      grpCd: "02",
+      grpNm: "대리점",
+      stoCd: `S0${i}`,
+      stoNm: "서면점",
+    }));
+    await tap(host, ".shop-open");
+    await tap(host, "#shop_layer .picker-search");
+    await tap(host, "#stoList .picker-row");
+    await tap(host, "#shop_layer .picker-apply");
+    expect(el<HTMLInputElement>(host, "#searchStoNm").value).toBe("서면점");
+    await tap(host, "#btnSearch");
+    expect(host.sent(COUNT)[0].body).toMatchObject({ searchGrpCd: "02", searchStoCd: "S01" });
+    expect(text(el(host, "#storeName"))).toBe("[대리점]서면점");
+    await tap(host, "#searchStoNm");
+    expect(el<HTMLInputElement>(host, "#searchStoNm").value).toBe("전체");
+    await tap(host, "#btnSearch");
+    expect(host.sent(COUNT)[1].body).toMatchObject({ searchGrpCd: "", searchStoCd: "" });
+    expect(text(el(host, "#storeName"))).toBe("전체");
+  });
+
   it("holds a store user to the own store: preset, not cleared by a tap, and no store picker", async () => {
     const host = await openList(1, { userGbnCd: "4", grpCd: "01", grpNm: "직영", stoCd: "S0001", stoNm: "강남점" });
     expect(el<HTMLInputElement>(host, "#searchStoNm").value).toBe("강남점");

@@ -4,6 +4,7 @@
 import { makeComboBox } from "../helpers/codes";
 import { formatDate } from "../helpers/dates";
 import { chosenText, text } from "../helpers/fields";
+import { fillOwnStore } from "../helpers/ownPlace";
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
 import { createSearchList, type ListItem } from "../kit/list/searchList";
@@ -190,13 +191,7 @@ function misuListPage(ctx: PageContext, frame: Frame) {
   }
 
   function init(): void {
-    const u = frame.user;
-    if (text(u.userGbnCd) === "4") {
-      store.grpCd.value = text(u.grpCd);
-      store.grpNm.value = text(u.grpNm);
-      store.stoCd.value = text(u.stoCd);
-      store.stoNm.value = text(u.stoNm);
-    } else storePicker.clearSto();
+    if (!fillOwnStore(frame.user, store)) storePicker.clearSto();
     makeComboBox(searchUserId, host.session.get("BIZ_MANAGER"));
     searchDt.value = formatDate(new Date(host.device.now()), "-");
     clearSearch();

@@ -3,7 +3,7 @@
 import { type FakeHost, text } from "../../test/host/fakeHost";
 import { frameHost, MENU, signedIn, userRecord } from "../kit/frameFixture";
 
-export { el, paging, setValue, shown, topParams } from "../../test/host/screen";
+export { el, pageOf, paging, setValue, shown, topParams } from "../../test/host/screen";
 
 const MENU_WITH_ENTRIES = {
   items: [

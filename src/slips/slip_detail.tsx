@@ -54,6 +54,11 @@ function slipDetailPage(ctx: PageContext, frame: Frame, kind: SlipDetailKind) {
     <div id="wrap" class="slip-content">
       <h3 class="slip-title">
         <dfn>{kind.heading}</dfn>
+        {kind.scanCode ? (
+          <button type="button" class="btn-scan-work" id="scanWorkBtn" data-scan-code={kind.scanCode}>
+            스캔작업
+          </button>
+        ) : null}
       </h3>
       <ul class="slip-header">{headerRows}</ul>
       {bar}

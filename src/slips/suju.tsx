@@ -6,13 +6,14 @@ import type { SlipKind } from "./kinds";
 
 const BASE = "/store/suju/AP0501/r";
 
-function listHeader(): HTMLElement {
+/** The list's header row; the warehouse orders name the kind "수주구분". */
+export function listHeader(kindLabel = "의뢰구분"): HTMLElement {
   return (
     <li class="slip-row slip-head">
       {headFirstLine()}
       <div class="slip-cells">
         <span>
-          <dfn>의뢰구분</dfn>
+          <dfn>{kindLabel}</dfn>
         </span>
         <span class="slip-parties">
           [<dfn>창고</dfn>] <dfn>그룹</dfn>- <dfn>매장</dfn>
@@ -169,7 +170,7 @@ export const SUJU: SlipKind = {
       { label: "총확정수량", id: "totalCfmCnt", value: (i) => i.totalCfmCnt },
       { label: "총확정금액", id: "totalCfmAmt", value: (i, b) => amountOf(i, b, "totalCfmAmt", "totalCfmSuppAmt") },
     ],
-    headerRow: listHeader,
+    headerRow: () => listHeader(),
     rowCells: (item, { fashion: isFashion, basis }) => {
       const kind = text(item.sujuGbn);
       return (

@@ -63,6 +63,17 @@ describe("the vendor list", () => {
     expect(text(el(host, "#total"))).toBe("0건");
   });
 
+  it("asks a lost further page again on the next 더보기", async () => {
+    const host = await openList();
+    host.fail(LIST);
+    await tap(host, "#more");
+    expect(host.messages()).toEqual(["Internal Server Error"]);
+    paging(host, COUNT, LIST, 25, vendor);
+    await tap(host, "#more");
+    expect(host.sent(LIST).map((r) => r.body.pageNo)).toEqual([1, 2, 2]);
+    expect(rowTexts(host)).toHaveLength(25);
+  });
+
   it("opens the tapped vendor's detail with its code", async () => {
     const host = await openList();
     await tap(host, "#list li:nth-child(3)");
@@ -74,6 +85,7 @@ describe("the vendor list", () => {
 describe("the vendor detail", () => {
   async function openDetail(vendorCd: string, items: unknown[] | null): Promise<FakeHost> {
     const host = vendorHost();
+    host.reply(COUNT, ok({ total: items?.length ?? 1 }));
     if (items) host.reply(LIST, ok({ items }));
     else host.reply(LIST, refused("500", "오류"));
     await host.start("warehouse/vendor_detail", { vendorCd });
@@ -82,6 +94,7 @@ describe("the vendor detail", () => {
 
   it("shows the vendor whose code is exactly the one asked, among the code search's rows", async () => {
     const host = await openDetail("V0001", [vendor(10001), vendor(1), vendor(2)]);
+    expect(host.sent(COUNT)[0].body).toEqual({ searchNameCode: "V0001", searchTag: "", searchOrder: "VENDOR_CD" });
     expect(host.sent(LIST)[0].body).toEqual({
       searchNameCode: "V0001",
       searchTag: "",
@@ -95,14 +108,30 @@ describe("the vendor detail", () => {
     expect(shown(host, "#empty")).toBe(false);
   });
 
-  it("looks on through full pages until the code is found", async () => {
+  /** A code search of `total` rows, all holding the code but other vendors', the asked one on page `at`. */
+  function searchOf(host: FakeHost, total: number, at?: number): void {
+    host.reply(COUNT, ok({ total }));
+    host.reply(LIST, (body: Record<string, unknown>) => {
+      const first = (Number(body.pageNo) - 1) * 20;
+      const items = Array.from({ length: Math.max(0, Math.min(20, total - first)) }, (_, i) =>
+        vendor(70000 + first + i),
+      );
+      if (body.pageNo === at) items[items.length - 1] = vendor(7);
+      return ok({ items });
+    });
+  }
+
+  it.each([
+    ["on the second page", 21, 2, [1, 2], "V0007"],
+    ["past ten pages", 240, 12, [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12], "V0007"],
+    ["nowhere: as far as the count goes", 40, undefined, [1, 2], ""],
+  ])("looks on through full pages for the code: %s", async (_, total, at, asked, shownCode) => {
     const host = vendorHost();
-    host.reply(LIST, (body: Record<string, unknown>) =>
-      ok({ items: body.pageNo === 1 ? Array.from({ length: 20 }, (_, i) => vendor(100 + i)) : [vendor(7)] }),
-    );
+    searchOf(host, total, at);
     await host.start("warehouse/vendor_detail", { vendorCd: "V0007" });
-    expect(host.sent(LIST).map((r) => r.body.pageNo)).toEqual([1, 2]);
-    expect(text(el(host, "#vendorCd"))).toBe("V0007");
+    expect(host.sent(LIST).map((r) => r.body.pageNo)).toEqual(asked);
+    expect(text(el(host, "#vendorCd"))).toBe(shownCode);
+    expect(shown(host, "#empty")).toBe(shownCode === "");
   });
 
   it.each([
@@ -117,11 +146,25 @@ describe("the vendor detail", () => {
 
   it("asks nothing without a code, and shows nothing on a refused search", async () => {
     const none = await openDetail("", []);
-    expect(none.sent(LIST)).toEqual([]);
+    expect(none.requests.filter((r) => r.path.startsWith(VENDOR))).toEqual([]);
     expect(shown(none, "#empty")).toBe(true);
     const refusedHost = await openDetail("V0001", null);
     expect(shown(refusedHost, "#empty")).toBe(false);
     expect(shown(refusedHost, ".vendor-header")).toBe(false);
+  });
+
+  it.each([
+    ["count", COUNT],
+    ["page", LIST],
+  ])("tells a lost %s and shows neither the vendor nor the no-result text", async (_, path) => {
+    const host = vendorHost();
+    host.reply(COUNT, ok({ total: 1 }));
+    host.reply(LIST, ok({ items: [vendor(1)] }));
+    host.fail(path);
+    await host.start("warehouse/vendor_detail", { vendorCd: "V0001" });
+    expect(host.messages()).toEqual(["Internal Server Error"]);
+    expect(shown(host, "#empty")).toBe(false);
+    expect(shown(host, ".vendor-header")).toBe(false);
   });
 
   it("is where a receiving slip's vendor link lands", async () => {
@@ -130,6 +173,7 @@ describe("the vendor detail", () => {
     host.reply(`${IPGO}/detail.json`, ok({ item: { ipgoNo: "IG1", vendorCd: "V0002", vendorNm: "상사2" } }));
     host.reply(`${IPGO}/detailTotalCount.json`, ok({ total: 0 }));
     host.reply(`${IPGO}/detailList.json`, ok({ items: [] }));
+    host.reply(COUNT, ok({ total: 1 }));
     host.reply(LIST, ok({ items: [vendor(2)] }));
     await host.start("warehouse/ipgo_detail", { ipgoDate: "2026-12-31", ipgoNo: "IG1" });
     await tap(host, "#vendorLink");

@@ -13,9 +13,6 @@ import { EMPTY_TEXT } from "../kit/screen/resultBlock";
 import { VENDOR_BASE } from "./vendor_list";
 import "../styles/slips.css";
 
-/** Pages of the code search looked through before the vendor counts as missing. */
-const MAX_PAGES = 10;
-
 function vendorDetailPage(ctx: PageContext, frame: Frame) {
   const vendorCd = ctx.param("vendorCd");
   const code = (<span class="slip-value" id="vendorCd" />) as HTMLElement;
@@ -49,31 +46,39 @@ function vendorDetailPage(ctx: PageContext, frame: Frame) {
     </div>,
   );
 
-  /** One page of the code search: its rows, or undefined when it failed (a transport failure is told). */
-  async function codePage(pageNo: number): Promise<ReplyBody[] | undefined> {
-    const reply = await post(ctx, `${VENDOR_BASE}/list.json`, {
-      searchNameCode: vendorCd,
-      searchTag: "",
-      searchOrder: "VENDOR_CD",
-      pageNo,
-      listSize: LIST_SIZE,
-    });
+  const search = { searchNameCode: vendorCd, searchTag: "", searchOrder: "VENDOR_CD" };
+
+  /** The body of a "200" reply, or undefined (a transport failure told through commonError). */
+  async function request(path: string, body: Record<string, unknown>): Promise<ReplyBody | undefined> {
+    const reply = await post(ctx, `${VENDOR_BASE}/${path}`, body);
     if (reply.status === "error") await commonError(ctx, reply.code, reply.text);
-    if (reply.status !== "ok") return undefined;
-    return (Array.isArray(reply.body.items) ? reply.body.items : []) as ReplyBody[];
+    return reply.status === "ok" ? reply.body : undefined;
   }
 
-  /** The vendor of the code; null when none has it, undefined when the search failed. */
+  /**
+   * The vendor of the code; null when none has it, undefined when the search failed. The code search also
+   * finds names and longer codes holding the code, so its pages are looked through as far as its count goes.
+   */
   async function findVendor(): Promise<ReplyBody | null | undefined> {
     if (vendorCd === "") return null;
-    for (let pageNo = 1; pageNo <= MAX_PAGES; pageNo++) {
-      const items = await codePage(pageNo);
-      if (!items) return undefined;
-      const found = items.find((v) => text(v.vendorCd) === vendorCd);
-      if (found) return found;
-      if (items.length < LIST_SIZE) return null;
+    const counted = await request("totalCount.json", search);
+    if (!counted) return undefined;
+    const pages = Math.ceil((Number(counted.total) || 0) / LIST_SIZE);
+    for (let pageNo = 1; pageNo <= pages; pageNo++) {
+      const found = await onPage(pageNo);
+      if (found !== "on") return found;
     }
     return null;
+  }
+
+  /** One page of the code search: the vendor, null on a last page without it, "on" to look further. */
+  async function onPage(pageNo: number): Promise<ReplyBody | null | undefined | "on"> {
+    const body = await request("list.json", { ...search, pageNo, listSize: LIST_SIZE });
+    if (!body) return undefined;
+    const items = (Array.isArray(body.items) ? body.items : []) as ReplyBody[];
+    const found = items.find((v) => text(v.vendorCd) === vendorCd);
+    if (found) return found;
+    return items.length < LIST_SIZE ? null : "on";
   }
 
   return {

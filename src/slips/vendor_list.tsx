@@ -7,6 +7,7 @@ import { type Frame, screenPage } from "../kit/frame";
 import { createSearchList, type ListItem } from "../kit/list/searchList";
 import { EMPTY_TEXT, resultBlock } from "../kit/screen/resultBlock";
 import { searchItem } from "../kit/screen/searchItem";
+import { searchForm } from "../kit/screen/searchScreen";
 import "../styles/slips.css";
 
 export const VENDOR_DETAIL = "warehouse/vendor_detail";
@@ -14,11 +15,6 @@ export const VENDOR_BASE = "/warehouse/vendor/AP0406/r";
 
 function vendorListPage(ctx: PageContext, frame: Frame) {
   const nameCode = (<input type="search" id="searchNameCode" enterKeyHint="search" />) as HTMLInputElement;
-  const searchButton = (
-    <button type="button" class="btn-search" id="btnSearch">
-      검색
-    </button>
-  ) as HTMLElement;
   const {
     result,
     total,
@@ -35,12 +31,7 @@ function vendorListPage(ctx: PageContext, frame: Frame) {
     ids: { more: "more" },
     shown: true,
   });
-  const form = (
-    <form class="screen-form" id="vendorSearch">
-      <ul class="search-items">{searchItem("매입처명/코드검색", nameCode)}</ul>
-      {searchButton}
-    </form>
-  ) as HTMLElement;
+  const form = searchForm("vendorSearch", [searchItem("매입처명/코드검색", nameCode)], () => void engine.searchList());
 
   ctx.root.classList.add("slips-page");
   ctx.root.append(
@@ -93,11 +84,6 @@ function vendorListPage(ctx: PageContext, frame: Frame) {
     more,
   });
 
-  searchButton.addEventListener("click", () => void engine.searchList());
-  form.addEventListener("submit", (event) => {
-    event.preventDefault();
-    void engine.searchList();
-  });
   engine.reset();
 
   return {

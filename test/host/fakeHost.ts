@@ -98,6 +98,8 @@ export class FakeHost implements Host {
   readonly config: HostConfig;
   readonly requests: RecordedRequest[] = [];
   readonly popupLog: RecordedPopup[] = [];
+  readonly toasts: string[] = [];
+  readonly vibrations: string[] = [];
   readonly nativeLog: Array<{ command: NativeCommand; args: string[] }> = [];
   readonly opened: string[] = [];
   readonly links: string[] = [];
@@ -288,6 +290,9 @@ export class FakeHost implements Host {
       const a = this.popupAnswers.shift() ?? 0;
       return typeof a === "number" ? a : Math.max(0, buttons.indexOf(a));
     },
+    toast: (message: string): void => {
+      this.toasts.push(message);
+    },
   };
 
   readonly indicator = {
@@ -365,6 +370,9 @@ export class FakeHost implements Host {
       this.exited = true;
     },
     now: (): number => this.time,
+    vibrate: (duration: string): void => {
+      this.vibrations.push(duration);
+    },
     later: (ms: number, fn: () => void): (() => void) => {
       const timer = { at: this.time + Math.max(0, ms), seq: this.timerSeq++, fn };
       this.timers.push(timer);

@@ -73,6 +73,11 @@ export function createDevice(win: Window, deps: DeviceDeps): Device {
 
     now: () => Date.now(),
 
+    vibrate(duration: string) {
+      const ms = Number.parseInt(duration, 10);
+      if (Number.isFinite(ms) && ms > 0) win.navigator.vibrate?.(ms);
+    },
+
     later(ms: number, fn: () => void): () => void {
       const id = win.setTimeout(fn, ms);
       return () => win.clearTimeout(id);

@@ -3,6 +3,7 @@ import type { Popups } from "../types";
 export const ALERT_OK = "확인";
 export const CONFIRM_YES = "확인";
 export const CONFIRM_NO = "취소";
+const TOAST_MS = 2000;
 
 interface Choice {
   label: string;
@@ -46,6 +47,18 @@ export class PopupLayer implements Popups {
       message,
       labels.map((label, i) => ({ label, answer: String(i) })),
     );
+  }
+
+  /** A message at the foot of the screen for two seconds; it takes neither focus nor taps. */
+  toast(message: string): void {
+    if (this.stopped) return;
+    const doc = this.doc;
+    const note = doc.createElement("div");
+    note.className = "host-toast";
+    note.setAttribute("role", "status");
+    note.textContent = message;
+    doc.body.append(note);
+    doc.defaultView?.setTimeout(() => note.remove(), TOAST_MS);
   }
 
   /** The app stopped: the popup on screen goes and queued ones never show. */

@@ -248,6 +248,42 @@ describe("a further page without rows", () => {
   });
 });
 
+describe("the count of a further page, with the count on each page", () => {
+  // page 2 answers with rows or without, under a count that differs from the 45 of page 1
+  it.each<[NonNullable<ListRules["moreCount"]>, boolean, number, string, string[], boolean, boolean]>([
+    ["every", true, 50, "50건", ["7", "7"], false, false],
+    ["onEmpty", true, 50, "45건", ["7"], false, false],
+    ["every", false, 30, "30건", ["7", "7"], true, false],
+    ["onEmpty", false, 30, "30건", ["7", "7"], false, false],
+    ["onEmpty", false, 0, "0건", ["7", "7"], true, true],
+  ])(
+    "%s, page 2 with rows %s and a count of %s",
+    async (moreCount, withRows, count, shownCount, sums, moreHidden, ended) => {
+      let emptied = false;
+      const h = harness(
+        { count: "page", moreCount },
+        {
+          countOf: (body) => body.totalCnt,
+          onEmptyCount: () => {
+            emptied = true;
+          },
+        },
+      );
+      backEnd(h.host, 45);
+      await search(h);
+      h.host.reply(LIST, (body: Record<string, unknown>) =>
+        ok({ items: withRows ? page(45, body) : [], totalCnt: count, item: { sum: 7 } }),
+      );
+      await tapMore(h.host);
+      expect(text(el(h.host, "total"))).toBe(shownCount);
+      expect(h.sums).toEqual(sums);
+      expect(el(h.host, "more").hidden).toBe(moreHidden);
+      expect(emptied).toBe(ended);
+      expect(h.engine().isSearchRunning).toBe(false);
+    },
+  );
+});
+
 describe("every list", () => {
   it("shows 0건 until a count arrives and when the count is refused", async () => {
     const h = harness({ sort: "reload" });

@@ -32,6 +32,14 @@ export type SortRule = "restart" | "reload" | "none";
  */
 export type EmptyMoreRule = "hide" | "row" | "replace" | { alert: string };
 
+/**
+ * With `count: "page"`, which "더보기" replies are read for the count and the sums.
+ * - "every": each one.
+ * - "onEmpty": only one without rows; a page with rows leaves them as they stand. A zero count read there ends
+ *   like an empty search (the empty-count hook), any other count is written and "더보기" follows it.
+ */
+export type MoreCountRule = "every" | "onEmpty";
+
 /** The requests of a list whose transport failures may be kept from the user. */
 export type ListRequest = "count" | "sums" | "page";
 
@@ -46,6 +54,8 @@ export interface ListRules {
   sort?: SortRule;
   /** Default "hide". */
   emptyMore?: EmptyMoreRule;
+  /** Default "every". */
+  moreCount?: MoreCountRule;
   /** Where the order and paging stand in a page request's fields: in "front" (default) or at the "end". */
   paging?: "front" | "end";
   /** Requests whose transport failures are not told (commonError); every other one is, once per search. */
@@ -61,6 +71,7 @@ export function resolveRules(rules: ListRules = {}): ResolvedRules {
     sumsOnZero: rules.sumsOnZero ?? false,
     sort: rules.sort ?? "restart",
     emptyMore: rules.emptyMore ?? "hide",
+    moreCount: rules.moreCount ?? "every",
     paging: rules.paging ?? "front",
     silent: new Set(rules.silent ?? []),
   };

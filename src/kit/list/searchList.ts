@@ -28,7 +28,7 @@ import { changeWords } from "../../helpers/words";
 import type { PageContext } from "../../host/types";
 import { type ListRequest, type ListRules, resolveRules } from "./rules";
 
-export type { CountSource, EmptyMoreRule, ListRules, SortRule, SumsTiming } from "./rules";
+export type { CountSource, EmptyMoreRule, ListRules, MoreCountRule, SortRule, SumsTiming } from "./rules";
 
 export type PageMode = "NEW" | "MORE";
 
@@ -405,6 +405,15 @@ export function createSearchList<Item extends ListItem = ListItem>(config: Searc
     else if (typeof rule === "object") void ctx.host.popups.alert(rule.alert);
   }
 
+  /** The count and sums a page carries; true when a zero count ended the search there. */
+  function pageCount(mode: PageMode, rows: number, body: ReplyBody): boolean {
+    const more = mode === "MORE";
+    if (more && rows > 0 && rules.moreCount === "onEmpty") return false;
+    setCount(countOf(body));
+    config.afterSums?.(body);
+    return (!more || rules.moreCount === "onEmpty") && endsEmpty();
+  }
+
   async function getPage(mode: PageMode, r: Round): Promise<void> {
     const order = config.sort?.value ?? "";
     if (mode === "NEW") {
@@ -419,14 +428,11 @@ export function createSearchList<Item extends ListItem = ListItem>(config: Searc
       return;
     }
     release();
-    if (rules.count === "page") {
-      setCount(countOf(reply.body));
-      config.afterSums?.(reply.body);
-      if (mode === "NEW" && endsEmpty()) return;
-    }
     const items = (Array.isArray(reply.body.items) ? reply.body.items : []) as Item[];
+    if (rules.count === "page" && pageCount(mode, items.length, reply.body)) return;
     if (mode === "MORE" && items.length === 0) {
-      emptyMore();
+      if (rules.moreCount === "onEmpty") showMore();
+      else emptyMore();
       config.afterPage?.({ mode, items, body: reply.body });
       return;
     }

@@ -20,7 +20,8 @@
  *   ctx.root.append(wrap, searchLayer);
  *
  * Pieces: `searchItem`, `radioChoice`, `hiddenInput`, `selectOf` (searchItem.tsx); `resultBlock`, `panels`
- * (resultBlock.tsx); `searchButton`, `resetButton`, `layerButton` (below).
+ * (resultBlock.tsx); `searchButton`, `resetButton`, `layerButton` (below); `searchForm` for a screen whose few
+ * fields stand on the page instead of a layer.
  */
 import "../../styles/screen.css";
 
@@ -117,4 +118,28 @@ export function searchScreen(spec: SearchScreenSpec): { wrap: HTMLElement; searc
     </div>
   ) as HTMLElement;
   return { wrap, searchLayer: searchLayer(spec.layer) };
+}
+
+/**
+ * A search form standing on the page above its result, for a screen with a field or two and no search layer:
+ * its items and one "검색". The button and Enter in a field both run `onSearch`; the form never submits.
+ */
+export function searchForm(id: string, items: HTMLElement[], onSearch: () => void): HTMLElement {
+  const button = (
+    <button type="button" class="btn-search" id="btnSearch">
+      검색
+    </button>
+  ) as HTMLElement;
+  button.addEventListener("click", () => onSearch());
+  const form = (
+    <form class="screen-form" id={id}>
+      <ul class="search-items">{items}</ul>
+      {button}
+    </form>
+  ) as HTMLFormElement;
+  form.addEventListener("submit", (event) => {
+    event.preventDefault();
+    onSearch();
+  });
+  return form;
 }
