@@ -7,6 +7,7 @@ import type { ReplyBody } from "../helpers/parse";
 import { post } from "../helpers/request";
 import { setMarkup } from "../helpers/sanitize";
 import type { PageContext } from "../host/types";
+import type { ListRules } from "../kit/list/searchList";
 import "../styles/community.css";
 
 /** The separator of date and writer on every community list and view (box-drawing light vertical). */
@@ -39,6 +40,27 @@ export function listBlock(listId: string): { list: HTMLElement; more: HTMLElemen
 
 export function emptyRow(message: string): HTMLElement {
   return (<li class="comm-empty">{message}</li>) as HTMLElement;
+}
+
+/**
+ * The rules every community list shares: count and page 1 asked together, paging after the fields, and a new
+ * load replacing one on its way (the lists keep no running flag).
+ */
+export const COMMUNITY_LIST = { count: "beside", paging: "end", running: "supersede" } as const satisfies ListRules;
+
+/** A row that names the page it opens (`data-list-move`) and opens it once per tap. */
+export function opensPage(
+  row: HTMLElement,
+  to: { path: string; params: Record<string, string> } | undefined,
+  open: (path: string, params: Record<string, string>) => unknown,
+): HTMLElement {
+  if (!to) return row;
+  row.dataset.listMove = to.path;
+  row.addEventListener("click", (event) => {
+    event.preventDefault();
+    void open(to.path, to.params);
+  });
+  return row;
 }
 
 /** A button bound once, when the page is built. */

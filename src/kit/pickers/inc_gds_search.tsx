@@ -155,6 +155,8 @@ export function load(ctx: PickerContext, container: HTMLElement, options: GoodsP
   const choice = createChoice<{ gdsCd: string; gdsNm: string }>(list, "gdsRadio_", "gdsCheck");
   const engine = createSearchList<GoodsRow>({
     ctx,
+    // A page without rows appends the empty row, a further page too.
+    rules: { emptyMore: "row" },
     countPath: area.countPath,
     listPath: area.listPath,
     fields,

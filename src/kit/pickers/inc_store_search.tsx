@@ -98,6 +98,8 @@ export function load(ctx: PickerContext, container: HTMLElement, options: StoreP
   );
   const engine = createSearchList<StoreRow>({
     ctx,
+    // A page without rows appends the empty row, a further page too.
+    rules: { emptyMore: "row" },
     countPath: "/common/store/totalCount.json",
     listPath: "/common/store/list.json",
     fields: () => ({ searchGrpCd: group.value, searchStoNm: storeName.value }),

@@ -61,6 +61,8 @@ export function load(ctx: PickerContext, container: HTMLElement): VendorPicker {
   const choice = createChoice<{ vendorCd: string; vendorNm: string }>(list, "vendorRadio_", "vendorCheck");
   const engine = createSearchList<VendorRow>({
     ctx,
+    // A page without rows appends the empty row, a further page too.
+    rules: { emptyMore: "row" },
     countPath: "/warehouse/vendor/AP0406/r/totalCount.json",
     listPath: "/warehouse/vendor/AP0406/r/list.json",
     fields: () => ({ searchNameCode: nameCode.value, searchTag: "", searchOrder: order.value }),
