@@ -40,28 +40,39 @@ export function parseMultipart(body: Buffer, boundary: string): MultipartForm | 
     pos += 2;
     const headerEnd = body.indexOf("\r\n\r\n", pos);
     if (headerEnd < 0) return undefined;
-    const headers: Record<string, string> = {};
-    for (const line of body.subarray(pos, headerEnd).toString("utf8").split("\r\n")) {
-      const colon = line.indexOf(":");
-      if (colon > 0) headers[line.slice(0, colon).trim().toLowerCase()] = line.slice(colon + 1).trim();
-    }
+    const headers = partHeaders(body.subarray(pos, headerEnd).toString("utf8"));
     const next = body.indexOf(Buffer.concat([Buffer.from("\r\n"), delimiter]), headerEnd + 4);
     if (next < 0) return undefined;
-    const data = body.subarray(headerEnd + 4, next);
-    const disposition = headers["content-disposition"] ?? "";
-    if (!/^form-data\s*;/i.test(disposition)) return undefined;
-    const params = headerParams(disposition.slice(disposition.indexOf(";")));
-    const name = params.name ?? "";
-    if (params.filename !== undefined) {
-      form.files.push({
-        name,
-        filename: params.filename,
-        contentType: headers["content-type"] ?? "application/octet-stream",
-        data: Buffer.from(data),
-      });
-    } else {
-      form.fields[name] = data.toString("utf8");
-    }
+    if (!addPart(form, headers, body.subarray(headerEnd + 4, next))) return undefined;
     pos = next + 2;
   }
+}
+
+/** A part's header lines by lower-case name. */
+function partHeaders(block: string): Record<string, string> {
+  const headers: Record<string, string> = {};
+  for (const line of block.split("\r\n")) {
+    const colon = line.indexOf(":");
+    if (colon > 0) headers[line.slice(0, colon).trim().toLowerCase()] = line.slice(colon + 1).trim();
+  }
+  return headers;
+}
+
+/** Files a part as a field or, with a file name, as a file; false when it is no form-data part. */
+function addPart(form: MultipartForm, headers: Record<string, string>, data: Buffer): boolean {
+  const disposition = headers["content-disposition"] ?? "";
+  if (!/^form-data\s*;/i.test(disposition)) return false;
+  const params = headerParams(disposition.slice(disposition.indexOf(";")));
+  const name = params.name ?? "";
+  if (params.filename !== undefined) {
+    form.files.push({
+      name,
+      filename: params.filename,
+      contentType: headers["content-type"] ?? "application/octet-stream",
+      data: Buffer.from(data),
+    });
+  } else {
+    form.fields[name] = data.toString("utf8");
+  }
+  return true;
 }

@@ -109,21 +109,31 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     if (path.startsWith("/__test/")) return testHook(req, res, path.slice(8), state);
     if (path === "/host.json") return sendJson(res, 200, hostConfig(originOf(req)), { "Cache-Control": "no-cache" });
     if (path.startsWith("/resgw/")) return state.resources.handle(res, path.slice(6), url.searchParams);
-    if (path.startsWith("/login/")) {
-      if (latency) await delay(latency);
-      const origin = originOf(req);
-      return handleLogin(req, res, path.slice(6), {
-        tokens: state.tokens,
-        data: state.data,
-        apiUrl: (comCd) => `${origin}/api/${comCd}`,
-      });
-    }
+    if (path.startsWith("/login/")) return signIn(req, res, path.slice(6));
     const api = /^\/api\/([^/]+)(\/.*)$/.exec(path);
-    if (api) {
-      if (latency) await delay(latency);
-      return handleApi(req, res, api[1], api[2], url.searchParams, { data: state.data, tokens: state.tokens });
-    }
+    if (api) return service(req, res, api[1], api[2], url.searchParams);
     return serveStatic(req, res, distDir, path);
+  }
+
+  async function signIn(req: IncomingMessage, res: ServerResponse, rest: string): Promise<void> {
+    if (latency) await delay(latency);
+    const origin = originOf(req);
+    return handleLogin(req, res, rest, {
+      tokens: state.tokens,
+      data: state.data,
+      apiUrl: (comCd) => `${origin}/api/${comCd}`,
+    });
+  }
+
+  async function service(
+    req: IncomingMessage,
+    res: ServerResponse,
+    comCd: string,
+    rest: string,
+    params: URLSearchParams,
+  ): Promise<void> {
+    if (latency) await delay(latency);
+    return handleApi(req, res, comCd, rest, params, { data: state.data, tokens: state.tokens });
   }
 
   const server = createServer((req, res) => {

@@ -157,6 +157,12 @@ type OwnFields =
   | "clss2CdNm"
   | "clss3CdNm";
 
+/** The tax-free mark: "N", "Y" or no field at all. */
+function notax(n: number): Pick<Goods, "notaxYn"> {
+  if (n % 5 === 1) return {};
+  return { notaxYn: n % 5 === 0 ? "Y" : "N" };
+}
+
 function common(s: Sources, n: number, gdsCd: string, vendor: Vendor): Omit<Goods, OwnFields> {
   const { rng } = s;
   const fashion = s.dbType === "Fashion";
@@ -167,8 +173,7 @@ function common(s: Sources, n: number, gdsCd: string, vendor: Vendor): Omit<Good
     lgsBarCd: ean13(`880${s.barcodeDigit}${String(n).padStart(8, "0")}`),
     vendorCd: vendor.vendorCd,
     vendorNm: vendor.vendorNm,
-    // "N", "Y" or no field at all
-    ...(n % 5 === 1 ? {} : { notaxYn: n % 5 === 0 ? "Y" : "N" }),
+    ...notax(n),
     gdsGradeNm: rng.pick(["S", "A", "B"]),
     genderCdNm: fashion ? rng.pick(["남성", "여성", "공용"]) : "",
     matterCdNm: fashion ? rng.pick(["면", "폴리에스터", "울", "린넨"]) : "",
@@ -231,6 +236,14 @@ function classified(codes: CompanyCodes, [c1, c2, c3]: GoodsClass[], picks: Pick
   };
 }
 
+/** A general goods' name; two of them carry an apostrophe and markup, which must show as text. */
+function generalName(rng: Sources["rng"], n: number, c1: GoodsClass, c3: GoodsClass): string {
+  const name = `${rng.pick(DESCRIPTORS)} ${rng.pick(GENERAL_NOUNS[c3.cd] ?? [c3.cdNm])} ${rng.pick(GENERAL_UNITS[c1.cd])}`;
+  if (n === 10) return "Mom's 수제 쿠키";
+  if (n === 20) return `"특가" 세트 <b>한정</b>`;
+  return name;
+}
+
 function generalGoods(s: Sources): Goods[] {
   const { rng, codes } = s;
   const smalls = s.classes.filter((c) => c.level === 3);
@@ -242,9 +255,7 @@ function generalGoods(s: Sources): Goods[] {
     const c2 = byCd.get(c3.parentCd)!;
     const c1 = byCd.get(c2.parentCd)!;
     const gdsCd = `G${String(n).padStart(6, "0")}`;
-    let gdsNm = `${rng.pick(DESCRIPTORS)} ${rng.pick(GENERAL_NOUNS[c3.cd] ?? [c3.cdNm])} ${rng.pick(GENERAL_UNITS[c1.cd])}`;
-    if (n === 10) gdsNm = "Mom's 수제 쿠키";
-    if (n === 20) gdsNm = `"특가" 세트 <b>한정</b>`;
+    const gdsNm = generalName(rng, n, c1, c3);
     const brandCd = rng.pick(codes.brandList).cd;
     const yyyyCd = rng.pick(codes.yyyyList).cd;
     const seasonCd = rng.pick(codes.seasonList).cd;
@@ -266,6 +277,14 @@ function generalGoods(s: Sources): Goods[] {
   return out;
 }
 
+/** A style's name; two of them carry an apostrophe and markup, which must show as text. */
+function styleName(rng: Sources["rng"], styleNo: number, noun: string): string {
+  const name = `${rng.pick(["데일리", "클래식", "모던", "캐주얼", "시그니처"])} ${noun}`;
+  if (styleNo === 3) return "Jenny's 데님 팬츠";
+  if (styleNo === 8) return `"시그니처" <i>니트</i>`;
+  return name;
+}
+
 function fashionGoods(s: Sources): Goods[] {
   const { rng, codes } = s;
   const smalls = s.classes.filter((c) => c.level === 3);
@@ -282,9 +301,7 @@ function fashionGoods(s: Sources): Goods[] {
     const seasonCd = rng.pick(codes.seasonList).cd;
     const stypeCd = rng.pick(codes.stypeList).cd;
     const styleCd = `${brandCd}${yyyyCd.slice(2)}${pumCd}${String(styleNo).padStart(3, "0")}`;
-    let styleNm = `${rng.pick(["데일리", "클래식", "모던", "캐주얼", "시그니처"])} ${noun}`;
-    if (styleNo === 3) styleNm = "Jenny's 데님 팬츠";
-    if (styleNo === 8) styleNm = `"시그니처" <i>니트</i>`;
+    const styleNm = styleName(rng, styleNo, noun);
     const hasPicture = rng.chance(0.5);
     const vendor = rng.pick(s.vendors);
     const colours = shuffled(rng, COLORS).slice(0, rng.int(2, 3));

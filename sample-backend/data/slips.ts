@@ -200,271 +200,268 @@ function partiesOf(rng: Rng, company: Company, d: number, n: number): [Warehouse
   return [rng.pick(company.warehouses), rng.pick(company.stores)];
 }
 
-function sujuSlips(rng: Rng, company: Company, today: Date): SujuSlip[] {
-  const out: SujuSlip[] = [];
-  const kinds: Code[] = company.codes.ipgoGbnList;
-  const mipTypes: Code[] = company.codes.mipTypeList;
+/** Slips of the last SLIP_DAYS days: `todays` of them today, `min` to `max` on each day before. */
+function overDays<T>(
+  rng: Rng,
+  today: Date,
+  todays: number,
+  [min, max]: [number, number],
+  make: (day: Date, d: number, n: number) => T,
+): T[] {
+  const out: T[] = [];
   for (let d = 0; d < SLIP_DAYS; d++) {
     const day = addDays(today, -d);
-    const count = d === 0 ? 27 : rng.int(3, 8);
-    for (let n = 1; n <= count; n++) {
-      const [base, store] = partiesOf(rng, company, d, n);
-      const kind = rng.chance(0.8) ? kinds[0] : rng.pick(kinds);
-      const confirmed = rng.chance(0.6);
-      const lines = someGoods(rng, company.goods, n === 1 ? 23 : rng.int(1, 6)).map((g): SujuLine => {
-        const sujuCnt = rng.int(1, 60);
-        const cfmCnt = confirmed ? rng.int(0, sujuCnt) : 0;
-        const suppPrc = supplyOf(g);
-        const sujuPrc = retailOf(g);
-        return {
-          gdsCd: g.gdsCd,
-          gdsNm: g.gdsNm,
-          image: g.image,
-          cfmYn: confirmed ? "Y" : "N",
-          cfmYnNm: confirmed ? "확정" : "미확정",
-          sujuCnt,
-          cfmCnt,
-          suppPrc,
-          sujuPrc,
-          suppAmt: sujuCnt * suppPrc,
-          sujuAmt: sujuCnt * sujuPrc,
-          cfmSuppAmt: cfmCnt * suppPrc,
-          cfmAmt: cfmCnt * sujuPrc,
-        };
-      });
-      out.push({
-        ...parties(base, store),
-        sujuDate: ymd(day, "-"),
-        sujuNo: `SJ${ymd(day)}${String(n).padStart(4, "0")}`,
-        sujuGbn: kind.cd,
-        sujuGbnNm: kind.cdNm,
-        cfmYn: confirmed ? "Y" : "N",
-        cfmYnNm: confirmed ? "확정" : "미확정",
-        mipType: rng.pick(mipTypes).cd,
-        chulEptDate: n % 4 === 0 ? "" : ymd(addDays(day, 2), "-"),
-        chulConfDate: confirmed ? ymd(addDays(day, 1), "-") : "",
-        regDate: stamp(day, rng.int(7, 18), rng.int(0, 59)),
-        totalSujuCnt: sum(lines, (l) => l.sujuCnt),
-        totalSujuAmt: sum(lines, (l) => l.sujuAmt),
-        totalSuppAmt: sum(lines, (l) => l.suppAmt),
-        totalCfmCnt: sum(lines, (l) => l.cfmCnt),
-        totalCfmAmt: sum(lines, (l) => l.cfmAmt),
-        totalCfmSuppAmt: sum(lines, (l) => l.cfmSuppAmt),
-        lines,
-      });
-    }
+    const count = d === 0 ? todays : rng.int(min, max);
+    for (let n = 1; n <= count; n++) out.push(make(day, d, n));
   }
   return out;
+}
+
+function sujuSlips(rng: Rng, company: Company, today: Date): SujuSlip[] {
+  return overDays(rng, today, 27, [3, 8], (day, d, n) => sujuSlip(rng, company, day, d, n));
+}
+
+function sujuSlip(rng: Rng, company: Company, day: Date, d: number, n: number): SujuSlip {
+  const kinds: Code[] = company.codes.ipgoGbnList;
+  const mipTypes: Code[] = company.codes.mipTypeList;
+  const [base, store] = partiesOf(rng, company, d, n);
+  const kind = rng.chance(0.8) ? kinds[0] : rng.pick(kinds);
+  const confirmed = rng.chance(0.6);
+  const lines = someGoods(rng, company.goods, n === 1 ? 23 : rng.int(1, 6)).map((g): SujuLine => {
+    const sujuCnt = rng.int(1, 60);
+    const cfmCnt = confirmed ? rng.int(0, sujuCnt) : 0;
+    const suppPrc = supplyOf(g);
+    const sujuPrc = retailOf(g);
+    return {
+      gdsCd: g.gdsCd,
+      gdsNm: g.gdsNm,
+      image: g.image,
+      cfmYn: confirmed ? "Y" : "N",
+      cfmYnNm: confirmed ? "확정" : "미확정",
+      sujuCnt,
+      cfmCnt,
+      suppPrc,
+      sujuPrc,
+      suppAmt: sujuCnt * suppPrc,
+      sujuAmt: sujuCnt * sujuPrc,
+      cfmSuppAmt: cfmCnt * suppPrc,
+      cfmAmt: cfmCnt * sujuPrc,
+    };
+  });
+  return {
+    ...parties(base, store),
+    sujuDate: ymd(day, "-"),
+    sujuNo: `SJ${ymd(day)}${String(n).padStart(4, "0")}`,
+    sujuGbn: kind.cd,
+    sujuGbnNm: kind.cdNm,
+    cfmYn: confirmed ? "Y" : "N",
+    cfmYnNm: confirmed ? "확정" : "미확정",
+    mipType: rng.pick(mipTypes).cd,
+    chulEptDate: n % 4 === 0 ? "" : ymd(addDays(day, 2), "-"),
+    chulConfDate: confirmed ? ymd(addDays(day, 1), "-") : "",
+    regDate: stamp(day, rng.int(7, 18), rng.int(0, 59)),
+    totalSujuCnt: sum(lines, (l) => l.sujuCnt),
+    totalSujuAmt: sum(lines, (l) => l.sujuAmt),
+    totalSuppAmt: sum(lines, (l) => l.suppAmt),
+    totalCfmCnt: sum(lines, (l) => l.cfmCnt),
+    totalCfmAmt: sum(lines, (l) => l.cfmAmt),
+    totalCfmSuppAmt: sum(lines, (l) => l.cfmSuppAmt),
+    lines,
+  };
 }
 
 function ipjumSlips(rng: Rng, company: Company, today: Date): IpjumSlip[] {
-  const out: IpjumSlip[] = [];
+  return overDays(rng, today, 24, [3, 8], (day, d, n) => ipjumSlip(rng, company, day, d, n));
+}
+
+function ipjumSlip(rng: Rng, company: Company, day: Date, d: number, n: number): IpjumSlip {
   const kinds: Code[] = company.codes.ipgoGbnList;
   const types: Code[] = company.codes.ipjumTypeList;
   const mipTypes: Code[] = company.codes.mipTypeList;
-  for (let d = 0; d < SLIP_DAYS; d++) {
-    const day = addDays(today, -d);
-    const count = d === 0 ? 24 : rng.int(3, 8);
-    for (let n = 1; n <= count; n++) {
-      const [base, store] = partiesOf(rng, company, d, n);
-      const kind = rng.chance(0.8) ? kinds[0] : rng.pick(kinds);
-      const type = kind.cd === "2" && types.length > 1 ? types[1] : types[0];
-      const mipType = rng.pick(mipTypes);
-      // returns enter negative quantities
-      const sign = kind.cd === "2" ? -1 : 1;
-      const lines = someGoods(rng, company.goods, n === 1 ? 22 : rng.int(1, 6)).map((g): IpjumLine => {
-        const sipgoCnt = sign * rng.int(1, 40);
-        const suppPrc = supplyOf(g);
-        const sipgoPrc = retailOf(g);
-        return {
-          gdsCd: g.gdsCd,
-          gdsNm: g.gdsNm,
-          image: g.image,
-          sipgoCnt,
-          suppPrc,
-          sipgoPrc,
-          suppAmt: sipgoCnt * suppPrc,
-          sipgoAmt: sipgoCnt * sipgoPrc,
-          tsipgoAmt: sipgoCnt * sipgoPrc,
-          profitRate: sipgoPrc === 0 ? 0 : Math.round(((sipgoPrc - suppPrc) / sipgoPrc) * 10000) / 100,
-        };
-      });
-      out.push({
-        ...parties(base, store),
-        sipgoDate: ymd(day, "-"),
-        sipgoNo: `IJ${ymd(day)}${String(n).padStart(4, "0")}`,
-        chulGbn: kind.cd,
-        chulGbnNm: kind.cdNm,
-        sipgoType: type.cd,
-        sipgoTypeNm: type.cdNm,
-        mipType: mipType.cd,
-        mipTypeNm: mipType.cdNm,
-        chulNo: `CH${ymd(day)}${String(rng.int(1, 9999)).padStart(4, "0")}`,
-        regDate: stamp(day, rng.int(7, 18), rng.int(0, 59)),
-        totalSipgoCnt: sum(lines, (l) => l.sipgoCnt),
-        totalTsipgoAmt: sum(lines, (l) => l.tsipgoAmt),
-        totalSuppAmt: sum(lines, (l) => l.suppAmt),
-        lines,
-      });
-    }
-  }
-  return out;
+  const [base, store] = partiesOf(rng, company, d, n);
+  const kind = rng.chance(0.8) ? kinds[0] : rng.pick(kinds);
+  const type = kind.cd === "2" && types.length > 1 ? types[1] : types[0];
+  const mipType = rng.pick(mipTypes);
+  // returns enter negative quantities
+  const sign = kind.cd === "2" ? -1 : 1;
+  const lines = someGoods(rng, company.goods, n === 1 ? 22 : rng.int(1, 6)).map((g): IpjumLine => {
+    const sipgoCnt = sign * rng.int(1, 40);
+    const suppPrc = supplyOf(g);
+    const sipgoPrc = retailOf(g);
+    return {
+      gdsCd: g.gdsCd,
+      gdsNm: g.gdsNm,
+      image: g.image,
+      sipgoCnt,
+      suppPrc,
+      sipgoPrc,
+      suppAmt: sipgoCnt * suppPrc,
+      sipgoAmt: sipgoCnt * sipgoPrc,
+      tsipgoAmt: sipgoCnt * sipgoPrc,
+      profitRate: sipgoPrc === 0 ? 0 : Math.round(((sipgoPrc - suppPrc) / sipgoPrc) * 10000) / 100,
+    };
+  });
+  return {
+    ...parties(base, store),
+    sipgoDate: ymd(day, "-"),
+    sipgoNo: `IJ${ymd(day)}${String(n).padStart(4, "0")}`,
+    chulGbn: kind.cd,
+    chulGbnNm: kind.cdNm,
+    sipgoType: type.cd,
+    sipgoTypeNm: type.cdNm,
+    mipType: mipType.cd,
+    mipTypeNm: mipType.cdNm,
+    chulNo: `CH${ymd(day)}${String(rng.int(1, 9999)).padStart(4, "0")}`,
+    regDate: stamp(day, rng.int(7, 18), rng.int(0, 59)),
+    totalSipgoCnt: sum(lines, (l) => l.sipgoCnt),
+    totalTsipgoAmt: sum(lines, (l) => l.tsipgoAmt),
+    totalSuppAmt: sum(lines, (l) => l.suppAmt),
+    lines,
+  };
 }
 
 function saleSlips(rng: Rng, company: Company, today: Date): SaleSlip[] {
-  const out: SaleSlip[] = [];
+  return overDays(rng, today, 25, [3, 8], (day, d, n) => saleSlip(rng, company, day, d, n));
+}
+
+function saleSlip(rng: Rng, company: Company, day: Date, d: number, n: number): SaleSlip {
   const kinds: Code[] = company.codes.ipgoGbnList;
   const types: Code[] = company.codes.saleTypeList;
-  for (let d = 0; d < SLIP_DAYS; d++) {
-    const day = addDays(today, -d);
-    const count = d === 0 ? 25 : rng.int(3, 8);
-    for (let n = 1; n <= count; n++) {
-      const store = d === 0 && n <= 2 ? company.stores[0] : rng.pick(company.stores);
-      const kind = rng.chance(0.85) ? kinds[0] : rng.pick(kinds);
-      const type = types.length > 0 ? rng.pick(types) : { cd: "", cdNm: "" };
-      // returns sell negative quantities
-      const sign = kind.cd === "2" ? -1 : 1;
-      const lines = someGoods(rng, company.goods, n === 1 ? 21 : rng.int(1, 5)).map((g): SaleLine => {
-        const saleCnt = sign * rng.int(1, 12);
-        const suppUnitPrc = supplyOf(g);
-        const saleUnitPrc = retailOf(g);
-        return {
-          gdsCd: g.gdsCd,
-          gdsNm: g.gdsNm,
-          image: g.image,
-          saleCnt,
-          suppUnitPrc,
-          saleUnitPrc,
-          suppAmt: saleCnt * suppUnitPrc,
-          saleAmt: saleCnt * saleUnitPrc,
-          profitRate: saleUnitPrc === 0 ? 0 : Math.round(((saleUnitPrc - suppUnitPrc) / saleUnitPrc) * 10000) / 100,
-        };
-      });
-      const saleAmt = sum(lines, (l) => l.saleAmt);
-      out.push({
-        grpCd: store.grpCd,
-        grpNm: store.grpNm,
-        stoCd: store.stoCd,
-        stoNm: store.stoNm,
-        saleDate: ymd(day, "-"),
-        slipNo: `SL${ymd(day)}${String(n).padStart(4, "0")}`,
-        saleGbn: kind.cd,
-        saleGbnNm: kind.cdNm,
-        saleType: type.cd,
-        saleTypeNm: type.cdNm,
-        regDate: stamp(day, rng.int(10, 21), rng.int(0, 59)),
-        totalSaleCnt: sum(lines, (l) => l.saleCnt),
-        totalSaleAmt: Math.round(saleAmt * (rng.chance(0.5) ? 0.9 : 1)),
-        totalTsaleAmt: saleAmt,
-        totalSuppAmt: sum(lines, (l) => l.suppAmt),
-        lines,
-      });
-    }
-  }
-  return out;
+  const store = d === 0 && n <= 2 ? company.stores[0] : rng.pick(company.stores);
+  const kind = rng.chance(0.85) ? kinds[0] : rng.pick(kinds);
+  const type = types.length > 0 ? rng.pick(types) : { cd: "", cdNm: "" };
+  // returns sell negative quantities
+  const sign = kind.cd === "2" ? -1 : 1;
+  const lines = someGoods(rng, company.goods, n === 1 ? 21 : rng.int(1, 5)).map((g): SaleLine => {
+    const saleCnt = sign * rng.int(1, 12);
+    const suppUnitPrc = supplyOf(g);
+    const saleUnitPrc = retailOf(g);
+    return {
+      gdsCd: g.gdsCd,
+      gdsNm: g.gdsNm,
+      image: g.image,
+      saleCnt,
+      suppUnitPrc,
+      saleUnitPrc,
+      suppAmt: saleCnt * suppUnitPrc,
+      saleAmt: saleCnt * saleUnitPrc,
+      profitRate: saleUnitPrc === 0 ? 0 : Math.round(((saleUnitPrc - suppUnitPrc) / saleUnitPrc) * 10000) / 100,
+    };
+  });
+  const saleAmt = sum(lines, (l) => l.saleAmt);
+  return {
+    grpCd: store.grpCd,
+    grpNm: store.grpNm,
+    stoCd: store.stoCd,
+    stoNm: store.stoNm,
+    saleDate: ymd(day, "-"),
+    slipNo: `SL${ymd(day)}${String(n).padStart(4, "0")}`,
+    saleGbn: kind.cd,
+    saleGbnNm: kind.cdNm,
+    saleType: type.cd,
+    saleTypeNm: type.cdNm,
+    regDate: stamp(day, rng.int(10, 21), rng.int(0, 59)),
+    totalSaleCnt: sum(lines, (l) => l.saleCnt),
+    totalSaleAmt: Math.round(saleAmt * (rng.chance(0.5) ? 0.9 : 1)),
+    totalTsaleAmt: saleAmt,
+    totalSuppAmt: sum(lines, (l) => l.suppAmt),
+    lines,
+  };
 }
 
 function ipgoSlips(rng: Rng, company: Company, today: Date): IpgoSlip[] {
-  const out: IpgoSlip[] = [];
+  return overDays(rng, today, 23, [2, 6], (day, d, n) => ipgoSlip(rng, company, day, d, n));
+}
+
+function ipgoSlip(rng: Rng, company: Company, day: Date, d: number, n: number): IpgoSlip {
   const kinds: Code[] = company.codes.ipgoGbnList;
   const types: Code[] = company.codes.ipgoTypeList;
   const mipTypes: Code[] = company.codes.mipTypeList;
-  for (let d = 0; d < SLIP_DAYS; d++) {
-    const day = addDays(today, -d);
-    const count = d === 0 ? 23 : rng.int(2, 6);
-    for (let n = 1; n <= count; n++) {
-      const base = d === 0 && n <= 2 ? company.warehouses[0] : rng.pick(company.warehouses);
-      const vendor = rng.pick(company.vendors);
-      const kind = rng.chance(0.85) ? kinds[0] : rng.pick(kinds);
-      const type = rng.pick(types);
-      const mipType = rng.pick(mipTypes);
-      // returns to a vendor leave with negative quantities
-      const sign = kind.cd === "2" ? -1 : 1;
-      const lines = someGoods(rng, company.goods, n === 1 ? 24 : rng.int(1, 6)).map((g): IpgoLine => {
-        const ipgoCnt = sign * rng.int(5, 200);
-        const mipUnitPrc = supplyOf(g);
-        const ipgoPrc = rng.chance(0.8) ? mipUnitPrc : Math.round(mipUnitPrc * 0.95);
-        return {
-          gdsCd: g.gdsCd,
-          gdsNm: g.gdsNm,
-          image: g.image,
-          ipgoCnt,
-          mipUnitPrc,
-          ipgoPrc,
-          ipgoAmt: ipgoCnt * ipgoPrc,
-        };
-      });
-      out.push({
-        baseCd: base.baseCd,
-        baseNm: base.baseNm,
-        vendorCd: vendor.vendorCd,
-        vendorNm: vendor.vendorNm,
-        ipgoDate: ymd(day, "-"),
-        ipgoNo: `IG${ymd(day)}${String(n).padStart(4, "0")}`,
-        ipgoGbn: kind.cd,
-        ipgoGbnNm: kind.cdNm,
-        ipgoType: type.cd,
-        ipgoTypeNm: type.cdNm,
-        mipType: mipType.cd,
-        mipTypeNm: mipType.cdNm,
-        // a slip received without a purchase order has no number
-        orderNo: n % 5 === 0 ? "" : `PO${ymd(addDays(day, -3))}${String(rng.int(1, 999)).padStart(3, "0")}`,
-        regDate: stamp(day, rng.int(8, 17), rng.int(0, 59)),
-        totalIpgoCnt: sum(lines, (l) => l.ipgoCnt),
-        totalIpgoAmt: sum(lines, (l) => l.ipgoAmt),
-        lines,
-      });
-    }
-  }
-  return out;
+  const base = d === 0 && n <= 2 ? company.warehouses[0] : rng.pick(company.warehouses);
+  const vendor = rng.pick(company.vendors);
+  const kind = rng.chance(0.85) ? kinds[0] : rng.pick(kinds);
+  const type = rng.pick(types);
+  const mipType = rng.pick(mipTypes);
+  // returns to a vendor leave with negative quantities
+  const sign = kind.cd === "2" ? -1 : 1;
+  const lines = someGoods(rng, company.goods, n === 1 ? 24 : rng.int(1, 6)).map((g): IpgoLine => {
+    const ipgoCnt = sign * rng.int(5, 200);
+    const mipUnitPrc = supplyOf(g);
+    const ipgoPrc = rng.chance(0.8) ? mipUnitPrc : Math.round(mipUnitPrc * 0.95);
+    return {
+      gdsCd: g.gdsCd,
+      gdsNm: g.gdsNm,
+      image: g.image,
+      ipgoCnt,
+      mipUnitPrc,
+      ipgoPrc,
+      ipgoAmt: ipgoCnt * ipgoPrc,
+    };
+  });
+  return {
+    baseCd: base.baseCd,
+    baseNm: base.baseNm,
+    vendorCd: vendor.vendorCd,
+    vendorNm: vendor.vendorNm,
+    ipgoDate: ymd(day, "-"),
+    ipgoNo: `IG${ymd(day)}${String(n).padStart(4, "0")}`,
+    ipgoGbn: kind.cd,
+    ipgoGbnNm: kind.cdNm,
+    ipgoType: type.cd,
+    ipgoTypeNm: type.cdNm,
+    mipType: mipType.cd,
+    mipTypeNm: mipType.cdNm,
+    // a slip received without a purchase order has no number
+    orderNo: n % 5 === 0 ? "" : `PO${ymd(addDays(day, -3))}${String(rng.int(1, 999)).padStart(3, "0")}`,
+    regDate: stamp(day, rng.int(8, 17), rng.int(0, 59)),
+    totalIpgoCnt: sum(lines, (l) => l.ipgoCnt),
+    totalIpgoAmt: sum(lines, (l) => l.ipgoAmt),
+    lines,
+  };
 }
 
 function chulgoSlips(rng: Rng, company: Company, today: Date): ChulgoSlip[] {
-  const out: ChulgoSlip[] = [];
+  return overDays(rng, today, 26, [3, 7], (day, d, n) => chulgoSlip(rng, company, day, d, n));
+}
+
+function chulgoSlip(rng: Rng, company: Company, day: Date, d: number, n: number): ChulgoSlip {
   const kinds: Code[] = company.codes.ipgoGbnList;
   const types: Code[] = company.codes.chulTypeList;
-  for (let d = 0; d < SLIP_DAYS; d++) {
-    const day = addDays(today, -d);
-    const count = d === 0 ? 26 : rng.int(3, 7);
-    for (let n = 1; n <= count; n++) {
-      const [base, store] = partiesOf(rng, company, d, n);
-      const kind = rng.chance(0.8) ? kinds[0] : rng.pick(kinds);
-      const type = rng.pick(types);
-      // returns come back with negative quantities
-      const sign = kind.cd === "2" ? -1 : 1;
-      const lines = someGoods(rng, company.goods, n === 1 ? 22 : rng.int(1, 6)).map((g): ChulgoLine => {
-        const chulCnt = sign * rng.int(1, 50);
-        const suppPrc = supplyOf(g);
-        const chulPrc = retailOf(g);
-        return {
-          gdsCd: g.gdsCd,
-          gdsNm: g.gdsNm,
-          image: g.image,
-          chulCnt,
-          suppPrc,
-          chulPrc,
-          suppAmt: chulCnt * suppPrc,
-          chulAmt: chulCnt * chulPrc,
-          marginRt: chulPrc === 0 ? 0 : Math.round(((chulPrc - suppPrc) / chulPrc) * 10000) / 100,
-        };
-      });
-      out.push({
-        ...parties(base, store),
-        chulDate: ymd(day, "-"),
-        chulNo: `CG${ymd(day)}${String(n).padStart(4, "0")}`,
-        chulGbn: kind.cd,
-        chulGbnNm: kind.cdNm,
-        chulType: type.cd,
-        chulTypeNm: type.cdNm,
-        regDate: stamp(day, rng.int(7, 18), rng.int(0, 59)),
-        totalChulCnt: sum(lines, (l) => l.chulCnt),
-        totalChulAmt: sum(lines, (l) => l.chulAmt),
-        totalSuppAmt: sum(lines, (l) => l.suppAmt),
-        lines,
-      });
-    }
-  }
-  return out;
+  const [base, store] = partiesOf(rng, company, d, n);
+  const kind = rng.chance(0.8) ? kinds[0] : rng.pick(kinds);
+  const type = rng.pick(types);
+  // returns come back with negative quantities
+  const sign = kind.cd === "2" ? -1 : 1;
+  const lines = someGoods(rng, company.goods, n === 1 ? 22 : rng.int(1, 6)).map((g): ChulgoLine => {
+    const chulCnt = sign * rng.int(1, 50);
+    const suppPrc = supplyOf(g);
+    const chulPrc = retailOf(g);
+    return {
+      gdsCd: g.gdsCd,
+      gdsNm: g.gdsNm,
+      image: g.image,
+      chulCnt,
+      suppPrc,
+      chulPrc,
+      suppAmt: chulCnt * suppPrc,
+      chulAmt: chulCnt * chulPrc,
+      marginRt: chulPrc === 0 ? 0 : Math.round(((chulPrc - suppPrc) / chulPrc) * 10000) / 100,
+    };
+  });
+  return {
+    ...parties(base, store),
+    chulDate: ymd(day, "-"),
+    chulNo: `CG${ymd(day)}${String(n).padStart(4, "0")}`,
+    chulGbn: kind.cd,
+    chulGbnNm: kind.cdNm,
+    chulType: type.cd,
+    chulTypeNm: type.cdNm,
+    regDate: stamp(day, rng.int(7, 18), rng.int(0, 59)),
+    totalChulCnt: sum(lines, (l) => l.chulCnt),
+    totalChulAmt: sum(lines, (l) => l.chulAmt),
+    totalSuppAmt: sum(lines, (l) => l.suppAmt),
+    lines,
+  };
 }
 
 const cache = new WeakMap<Company, StoreSlips>();

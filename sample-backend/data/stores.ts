@@ -114,6 +114,21 @@ function emailAddr(n: number, prefix: string): string {
   return `${prefix.toLowerCase()}${n}@quelvo.example`;
 }
 
+/** The group of store `n`; store 1 is the own store of the sample store user: always in the first group. */
+function groupOf(rng: Rng, n: number, own: Code[], partner: Code | undefined, firstGroupStores?: number): Code {
+  if (firstGroupStores !== undefined) return n <= firstGroupStores ? own[0] : own[1 + (n % (own.length - 1))];
+  if (n === 1) return own[0];
+  if (n % 9 === 0 && partner) return partner;
+  return rng.pick(own);
+}
+
+/** Store `n`'s name after its place, numbered once the places come round again; a few must show as text. */
+function storeName(n: number, place: string, partner: boolean): string {
+  const round = Math.floor((n - 1) / PLACES.length);
+  const placeName = round === 0 ? place : `${place}${round + 1}`;
+  return HOSTILE_NAMES[n]?.(placeName) ?? (partner ? `젤코 ${placeName}점` : `${placeName}점`);
+}
+
 export function stores(
   rng: Rng,
   dbType: DbType,
@@ -127,21 +142,9 @@ export function stores(
   const partner = groups.find((g) => g.cd === PARTNER_GROUP);
   const out: Store[] = [];
   for (let n = 1; n <= count; n++) {
-    // store 1 is the own store of the sample store user: always in the first group
-    const group =
-      firstGroupStores !== undefined
-        ? n <= firstGroupStores
-          ? own[0]
-          : own[1 + (n % (own.length - 1))]
-        : n === 1
-          ? own[0]
-          : n % 9 === 0 && partner
-            ? partner
-            : rng.pick(own);
+    const group = groupOf(rng, n, own, partner, firstGroupStores);
     const [place, area] = PLACES[(n - 1) % PLACES.length];
-    const round = Math.floor((n - 1) / PLACES.length);
-    const placeName = round === 0 ? place : `${place}${round + 1}`;
-    const stoNm = HOSTILE_NAMES[n]?.(placeName) ?? (group === partner ? `젤코 ${placeName}점` : `${placeName}점`);
+    const stoNm = storeName(n, place, group === partner);
     out.push({
       grpCd: group.cd,
       grpNm: group.cdNm,

@@ -2,7 +2,7 @@
 // a few goods lines of the company's goods, under the partner's own goods codes. Drawn from the partner's own
 // stream, so the other areas' data stay as they were.
 import { addDays, seoulDay, stamp, ymd } from "./dates";
-import { rngFor } from "./prng";
+import { type Rng, rngFor } from "./prng";
 import { PARTNER_GROUP } from "./stores";
 import type { Code, Company, Goods, Store } from "./types";
 
@@ -59,51 +59,65 @@ function slipsOf(company: Company, seed: number, today: Date): ZelcoSlip[] {
     const day = addDays(today, -d);
     // today carries enough slips to page through
     const count = d === 0 ? 26 : rng.int(3, 8);
-    for (let n = 1; n <= count; n++) {
-      const store = rng.pick(partnerStores);
-      const center = rng.pick(centers);
-      const rfid = rng.chance(0.3);
-      const lineCount = n === 1 ? 24 : rng.int(1, 6);
-      const picked = new Set<Goods>();
-      while (picked.size < Math.min(lineCount, goods.length)) picked.add(rng.pick(goods));
-      const lines = [...picked].map((g) => {
-        const balCnt = rng.int(1, 400);
-        const uPrice = Math.max(100, Math.round(g.curSuppPrc || g.curPrc || 1000));
-        return {
-          gdsCd: g.gdsCd,
-          zelcoGdsCd: zelcoGdsCd(g),
-          gdsNm: g.gdsNm,
-          image: g.image,
-          balCnt,
-          uPrice,
-          balAmt: balCnt * uPrice,
-          lotQty: rng.pick([6, 12, 24]),
-        };
-      });
-      out.push({
-        comCode: company.comCd,
-        bhDate: ymd(day, "-"),
-        slipNo: `ZB${ymd(day)}${String(n).padStart(4, "0")}`,
-        regDate: stamp(day, rng.int(7, 18), rng.int(0, 59)),
-        rfidFlag: rfid ? "1" : "0",
-        rfidFlagNm: rfid ? "RFID발주" : "정상",
-        spcGbn: rng.chance(0.2) ? "2" : "1",
-        seqNo: rng.int(1, 5),
-        stoCd: store.stoCd,
-        stoNm: store.stoNm,
-        buyerNm: rng.pick(["김바이어", "이바이어", "최바이어"]),
-        centerCd: center.cd,
-        centerNm: center.cdNm,
-        relayDate: n % 5 === 0 ? "" : ymd(addDays(day, 2), "-"),
-        dDate: ymd(addDays(day, 3), "-"),
-        poFlagNm: rng.pick(["센터납품", "직납"]),
-        balCnt: lines.reduce((sum, l) => sum + l.balCnt, 0),
-        balAmt: lines.reduce((sum, l) => sum + l.balAmt, 0),
-        lines,
-      });
-    }
+    for (let n = 1; n <= count; n++) out.push(orderSlip(rng, company, partnerStores, centers, day, n));
   }
   return out;
+}
+
+/** Slip `n` of a day: the first of each day has enough lines to page through. */
+function orderSlip(
+  rng: Rng,
+  company: Company,
+  partnerStores: Store[],
+  centers: Code[],
+  day: Date,
+  n: number,
+): ZelcoSlip {
+  const store = rng.pick(partnerStores);
+  const center = rng.pick(centers);
+  const rfid = rng.chance(0.3);
+  const lines = orderLines(rng, company.goods, n === 1 ? 24 : rng.int(1, 6));
+  return {
+    comCode: company.comCd,
+    bhDate: ymd(day, "-"),
+    slipNo: `ZB${ymd(day)}${String(n).padStart(4, "0")}`,
+    regDate: stamp(day, rng.int(7, 18), rng.int(0, 59)),
+    rfidFlag: rfid ? "1" : "0",
+    rfidFlagNm: rfid ? "RFID발주" : "정상",
+    spcGbn: rng.chance(0.2) ? "2" : "1",
+    seqNo: rng.int(1, 5),
+    stoCd: store.stoCd,
+    stoNm: store.stoNm,
+    buyerNm: rng.pick(["김바이어", "이바이어", "최바이어"]),
+    centerCd: center.cd,
+    centerNm: center.cdNm,
+    relayDate: n % 5 === 0 ? "" : ymd(addDays(day, 2), "-"),
+    dDate: ymd(addDays(day, 3), "-"),
+    poFlagNm: rng.pick(["센터납품", "직납"]),
+    balCnt: lines.reduce((sum, l) => sum + l.balCnt, 0),
+    balAmt: lines.reduce((sum, l) => sum + l.balAmt, 0),
+    lines,
+  };
+}
+
+/** `count` different goods (fewer when the company has fewer), each ordered by the lot. */
+function orderLines(rng: Rng, goods: Goods[], count: number): ZelcoLine[] {
+  const picked = new Set<Goods>();
+  while (picked.size < Math.min(count, goods.length)) picked.add(rng.pick(goods));
+  return [...picked].map((g) => {
+    const balCnt = rng.int(1, 400);
+    const uPrice = Math.max(100, Math.round(g.curSuppPrc || g.curPrc || 1000));
+    return {
+      gdsCd: g.gdsCd,
+      zelcoGdsCd: zelcoGdsCd(g),
+      gdsNm: g.gdsNm,
+      image: g.image,
+      balCnt,
+      uPrice,
+      balAmt: balCnt * uPrice,
+      lotQty: rng.pick([6, 12, 24]),
+    };
+  });
 }
 
 const cache = new WeakMap<Company, ZelcoSlip[]>();

@@ -146,6 +146,30 @@ function uploadedFiles(form: MultipartForm): Array<BoardFile | null> {
   });
 }
 
+/** A new post, or a reply under the post it answers, numbered after every post of the company. */
+function insertPost(company: Company, user: User, board: Board, f: Fields, files: Array<BoardFile | null>): void {
+  const parent = f.replyYn === "Y" ? postOf(company, { boardCd: f.boardCd, boardNo: f.pboardNo }).post : undefined;
+  const boardNo = Math.max(0, ...company.boards.flatMap((b) => b.posts.map((p) => p.boardNo))) + 1;
+  board.posts.push({
+    boardCd: board.boardCd,
+    boardNo,
+    pboardNo: parent?.boardNo ?? 0,
+    rootNo: parent?.rootNo ?? boardNo,
+    ldepth: parent ? parent.ldepth + 1 : 0,
+    notiGbn: f.notiGbn === "1" ? "1" : "2",
+    bTitle: f.bTitle ?? "",
+    boardCtt: f.boardCtt ?? "",
+    regDate: today(),
+    regId: user.userId,
+    regNm: f.userNm || user.userNm,
+    comCd: company.comCd,
+    sysGrpType: "01",
+    files,
+    comments: [],
+    nextSeqNo: 1,
+  });
+}
+
 /** The native module's write ("c/boardInsert") and modify ("u/boardUpdate"). */
 export function uploadPost(company: Company, user: User, path: string, form: MultipartForm): Reply {
   const f = form.fields;
@@ -156,26 +180,7 @@ export function uploadPost(company: Company, user: User, path: string, form: Mul
     const files = uploadedFiles(form);
     if (path.endsWith("boardInsert.json")) {
       if (rights.upd === "N") return refused("403", "글쓰기 권한이 없습니다.");
-      const parent = f.replyYn === "Y" ? postOf(company, { boardCd: f.boardCd, boardNo: f.pboardNo }).post : undefined;
-      const boardNo = Math.max(0, ...company.boards.flatMap((b) => b.posts.map((p) => p.boardNo))) + 1;
-      board.posts.push({
-        boardCd: board.boardCd,
-        boardNo,
-        pboardNo: parent?.boardNo ?? 0,
-        rootNo: parent?.rootNo ?? boardNo,
-        ldepth: parent ? parent.ldepth + 1 : 0,
-        notiGbn: f.notiGbn === "1" ? "1" : "2",
-        bTitle: f.bTitle ?? "",
-        boardCtt: f.boardCtt ?? "",
-        regDate: today(),
-        regId: user.userId,
-        regNm: f.userNm || user.userNm,
-        comCd: company.comCd,
-        sysGrpType: "01",
-        files,
-        comments: [],
-        nextSeqNo: 1,
-      });
+      insertPost(company, user, board, f, files);
       return ok({}, "성공적으로 등록 되었습니다.");
     }
     const { post } = postOf(company, f);

@@ -179,6 +179,45 @@ function turnover(m: Movement): number {
   return base > 0 ? Math.round((m.sale / base) * 10000) : 0;
 }
 
+/** A movement counted and valued three ways: at cost, at retail and at the supply price. */
+interface Valued {
+  total: Movement;
+  won: Movement;
+  amt: Movement;
+  supp: Movement;
+}
+
+function emptyValued(): Valued {
+  return { total: emptyMovement(), won: emptyMovement(), amt: emptyMovement(), supp: emptyMovement() };
+}
+
+/** Adds one goods' movement, valued at that goods' prices. */
+function addValued(into: Valued, goods: Goods, m: Movement): void {
+  for (const k of MOVEMENT_KINDS) {
+    into.total[k] += m[k];
+    into.won[k] += m[k] * goods.mipUnitPrc;
+    into.amt[k] += m[k] * goods.curPrc;
+    into.supp[k] += m[k] * goods.curSuppPrc;
+  }
+}
+
+/** The goods of a code; the partner may name it by its own code as well. */
+function goodsByCode(company: Company, code: string, partner: boolean): Goods | undefined {
+  return company.goods.find((g) => g.gdsCd === code || (partner && code !== "" && zelcoGdsCd(g) === code));
+}
+
+/** A detail's item: its names, then count and the three amounts of each movement kind. */
+function detailItem(names: Record<string, unknown>, v: Valued): Record<string, unknown> {
+  const item: Record<string, unknown> = { ...names };
+  for (const k of MOVEMENT_KINDS) {
+    item[`${k}Cnt`] = v.total[k];
+    item[`${k}Amt`] = v.amt[k];
+    item[`${k}SuppAmt`] = v.supp[k];
+    item[`${k}WonAmt`] = v.won[k];
+  }
+  return item;
+}
+
 function servicesOf(member: Member, base: string): Record<string, Service> {
   const partner = member === "PARTNER";
   const goodsRows = (call: Call) => byGoods(call.company, scopeOf(member, call));
@@ -218,28 +257,26 @@ function servicesOf(member: Member, base: string): Record<string, Service> {
     });
   };
 
-  /** One goods' movement over the stores in scope; the partner names the goods by its own code or the company's. */
-  const gdsDetail: Service = (call) => {
-    const { company, user, fields } = call;
-    const code = fields.gdsCd ?? "";
-    const goods = company.goods.find((g) => g.gdsCd === code || (partner && code !== "" && zelcoGdsCd(g) === code));
-    const when = period(member, fields);
-    const stores = partner
+  /** The stores a detail covers: the partner names one by `searchStoCd`, the others by group and store. */
+  const detailStores = ({ company, user, fields }: Call): Store[] =>
+    partner
       ? storesOf(member, company, user, "", fields.searchStoCd ?? "")
       : storesOf(member, company, user, fields.grpCd ?? "", fields.stoCd ?? "");
+
+  /** One goods' movement over the stores in scope; the partner names the goods by its own code or the company's. */
+  const gdsDetail: Service = (call) => {
+    const { company, fields } = call;
+    const code = fields.gdsCd ?? "";
+    const goods = goodsByCode(company, code, partner);
+    const when = period(member, fields);
+    const stores = detailStores(call);
     if (!goods) return ok({ item: null });
     const total = emptyMovement();
-    const money = { won: emptyMovement(), amt: emptyMovement(), supp: emptyMovement() };
     for (const store of stores) {
       const place = { kind: "S", code: store.stoCd } as const;
       if (!carries(company, goods, place)) continue;
       const m = movement(company, goods, place, when);
       addMovement(total, m);
-    }
-    for (const k of MOVEMENT_KINDS) {
-      money.won[k] = total[k] * goods.mipUnitPrc;
-      money.amt[k] = total[k] * goods.curPrc;
-      money.supp[k] = total[k] * goods.curSuppPrc;
     }
     if (partner) {
       return ok({
@@ -255,50 +292,30 @@ function servicesOf(member: Member, base: string): Record<string, Service> {
         },
       });
     }
-    const item: Record<string, unknown> = { gdsCd: goods.gdsCd, gdsNm: goods.gdsNm };
-    for (const k of MOVEMENT_KINDS) {
-      item[`${k}Cnt`] = total[k];
-      item[`${k}Amt`] = money.amt[k];
-      item[`${k}SuppAmt`] = money.supp[k];
-      item[`${k}WonAmt`] = money.won[k];
-    }
-    return ok({ item });
+    const valued = emptyValued();
+    addValued(valued, goods, total);
+    return ok({ item: detailItem({ gdsCd: goods.gdsCd, gdsNm: goods.gdsNm }, valued) });
   };
 
   /** One store's movement over the goods in scope; the partner names the store by `searchStoCd`. */
   const storeDetail: Service = (call) => {
-    const { company, user, fields } = call;
+    const { company, fields } = call;
     const when = period(member, fields);
-    const store = partner
-      ? storesOf(member, company, user, "", fields.searchStoCd ?? "").find((s) => s.stoCd === fields.searchStoCd)
-      : storesOf(member, company, user, fields.grpCd ?? "", fields.stoCd ?? "").find((s) => s.stoCd === fields.stoCd);
+    const stoCd = partner ? fields.searchStoCd : fields.stoCd;
+    const store = detailStores(call).find((s) => s.stoCd === stoCd);
     if (!store) return ok({ item: null });
     const place = { kind: "S", code: store.stoCd } as const;
-    const total = emptyMovement();
-    const money = { won: emptyMovement(), amt: emptyMovement(), supp: emptyMovement() };
+    const valued = emptyValued();
     for (const goods of goodsOf(company, fields)) {
-      if (!carries(company, goods, place)) continue;
-      const m = movement(company, goods, place, when);
-      for (const k of MOVEMENT_KINDS) {
-        total[k] += m[k];
-        money.won[k] += m[k] * goods.mipUnitPrc;
-        money.amt[k] += m[k] * goods.curPrc;
-        money.supp[k] += m[k] * goods.curSuppPrc;
-      }
+      if (carries(company, goods, place)) addValued(valued, goods, movement(company, goods, place, when));
     }
+    const { total } = valued;
     if (partner) {
       return ok({
         item: { nwCnt: total.jego, lsCnt: total.bas, nwBuyCnt: total.ip, nwMvCnt: total.mIp, nwSaleCnt: total.sale },
       });
     }
-    const item: Record<string, unknown> = { grpNm: store.grpNm, stoNm: store.stoNm };
-    for (const k of MOVEMENT_KINDS) {
-      item[`${k}Cnt`] = total[k];
-      item[`${k}Amt`] = money.amt[k];
-      item[`${k}SuppAmt`] = money.supp[k];
-      item[`${k}WonAmt`] = money.won[k];
-    }
-    return ok({ item });
+    return ok({ item: detailItem({ grpNm: store.grpNm, stoNm: store.stoNm }, valued) });
   };
 
   return {

@@ -7,6 +7,7 @@ import type { ReplyBody } from "../helpers/parse";
 import { post } from "../helpers/request";
 import { setMarkup } from "../helpers/sanitize";
 import type { PageContext } from "../host/types";
+import type { ListRules } from "../kit/list/searchList";
 import "../styles/community.css";
 
 /** The separator of date and writer on every community list and view (box-drawing light vertical). */
@@ -41,6 +42,27 @@ export function emptyRow(message: string): HTMLElement {
   return (<li class="comm-empty">{message}</li>) as HTMLElement;
 }
 
+/**
+ * The rules every community list shares: count and page 1 asked together, paging after the fields, and a new
+ * load replacing one on its way (the lists keep no running flag).
+ */
+export const COMMUNITY_LIST = { count: "beside", paging: "end", running: "supersede" } as const satisfies ListRules;
+
+/** A row that names the page it opens (`data-list-move`) and opens it once per tap. */
+export function opensPage(
+  row: HTMLElement,
+  to: { path: string; params: Record<string, string> } | undefined,
+  open: (path: string, params: Record<string, string>) => unknown,
+): HTMLElement {
+  if (!to) return row;
+  row.dataset.listMove = to.path;
+  row.addEventListener("click", (event) => {
+    event.preventDefault();
+    void open(to.path, to.params);
+  });
+  return row;
+}
+
 /** A button bound once, when the page is built. */
 export function button(label: string, onTap: () => void, className = "comm-btn"): HTMLElement {
   const b = (
@@ -63,9 +85,14 @@ export interface ViewBlocks {
 }
 
 /** The view's blocks: heading, date line, person line (memos only), and the body. */
-export function viewBlocks(): ViewBlocks {
+export function viewBlocks(title = ""): ViewBlocks {
   return {
-    title: (<h2 class="view-title" id="viewTitle" />) as HTMLElement,
+    // The reply writes its own title over the one it starts with.
+    title: (
+      <h2 class="view-title" id="viewTitle">
+        {title}
+      </h2>
+    ) as HTMLElement,
     date: (<p class="view-date" id="viewDate" />) as HTMLElement,
     person: (<p class="view-person" id="viewPerson" />) as HTMLElement,
     body: (<div class="view-body" id="viewBody" />) as HTMLElement,

@@ -25,14 +25,11 @@ export interface BoardBar {
 /** The top bar; "글쓰기" gets its tap here, once. */
 export function boardBar(boardNm: string, onWrite: () => void): BoardBar {
   const write = (
-    <a href="#" class="board-write" id="btnWrite" data-list-move="community/board_write">
+    <button type="button" class="board-write" id="btnWrite" data-list-move="community/board_write">
       글쓰기
-    </a>
+    </button>
   ) as HTMLElement;
-  write.addEventListener("click", (event) => {
-    event.preventDefault();
-    onWrite();
-  });
+  write.addEventListener("click", () => onWrite());
   const bar = (
     <div class="board-bar">
       <h2 class="board-name" id="boardNm">

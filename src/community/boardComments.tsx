@@ -62,14 +62,11 @@ export function boardComments(ctx: Pick<PageContext, "host" | "disposed">, board
     ) as HTMLElement;
     if (deletable) {
       const del = (
-        <a href="#" class="board-comment-del">
+        <button type="button" class="board-comment-del">
           삭제
-        </a>
+        </button>
       ) as HTMLElement;
-      del.addEventListener("click", (event) => {
-        event.preventDefault();
-        void deleteComment(seqNo, row);
-      });
+      del.addEventListener("click", () => void deleteComment(seqNo, row));
       row.querySelector("p")?.append(del);
     }
     row.append(markup("p", clearXSS(text(ctt)), "board-comment-text"));

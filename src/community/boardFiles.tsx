@@ -69,14 +69,11 @@ export function showFiles(
     const query = slotQuery(ctx, boardCd, boardNo, slot);
     const downloadUrl = ctx.host.net.imageUrl(apiUrl(ctx), `${BOARDS}r/boardDownload.json`, query);
     const icon = (
-      <a href="#" class="board-download">
+      <button type="button" class="board-download">
         다운로드
-      </a>
+      </button>
     ) as HTMLElement;
-    icon.addEventListener("click", (event) => {
-      event.preventDefault();
-      void downFileCheck(ctx, downloadUrl, name, extension);
-    });
+    icon.addEventListener("click", () => void downFileCheck(ctx, downloadUrl, name, extension));
     lines.push(
       (
         <li>

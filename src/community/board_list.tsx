@@ -6,8 +6,8 @@ import { clearXSS } from "../helpers/text";
 import { wait } from "../helpers/time";
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
-import { pagedList } from "../kit/list/pagedList";
-import { BAR, emptyRow, listBlock, markup } from "./blocks";
+import { createSearchList } from "../kit/list/searchList";
+import { BAR, COMMUNITY_LIST, emptyRow, listBlock, markup, opensPage } from "./blocks";
 import { BOARDS, boardBar, granted, wantsInit } from "./boardBlocks";
 
 /** Row kind: a notice shows as a notice even when it is a reply. */
@@ -60,37 +60,31 @@ function boardList(ctx: PageContext, frame: Frame) {
     </div>,
   );
 
-  const engine = pagedList({
+  // The Part's board list shows the empty row in place of the rows for an empty further page too.
+  const engine = createSearchList({
     ctx,
+    rules: { ...COMMUNITY_LIST, emptyMore: "replace" },
     countPath: `${BOARDS}r/boardCount.json`,
-    countFields: () => ({ boardCd }),
     listPath: `${BOARDS}r/boardList.json`,
-    listFields: () => ({ boardCd }),
+    fields: () => ({ boardCd }),
     list,
-    more,
-    row: (item) => ({
-      row: postRow(item),
-      open: { path: "community/board_view", params: { boardCd, boardNm, boardNo: text(item.boardNo) } },
-    }),
+    row: (item) =>
+      opensPage(
+        postRow(item),
+        { path: "community/board_view", params: { boardCd, boardNm, boardNo: text(item.boardNo) } },
+        open,
+      ),
     emptyRow: () => emptyRow("등록된 게시물이 없습니다."),
-    empty: { init: "keep", add: "row" },
-    open,
+    more,
   });
 
-  function getBoardList(state: "init" | "add"): Promise<void> {
-    return engine.load(state);
-  }
-
-  more.addEventListener("click", (event) => {
-    event.preventDefault();
-    void getBoardList("add");
-  });
+  const getBoardList = (): Promise<void> => engine.searchList();
 
   async function firstPage(): Promise<void> {
     delete ctx.params.state;
     await wait(ctx, 100);
     if (ctx.disposed) return;
-    await getBoardList("init");
+    await getBoardList();
   }
 
   return {

@@ -1,12 +1,11 @@
 // The boards the user may open. Choosing one keeps its rights in the session for the board's pages.
 
-import { commonError } from "../helpers/commonError";
 import { text } from "../helpers/fields";
 import type { ReplyBody } from "../helpers/parse";
-import { post } from "../helpers/request";
 import { wait } from "../helpers/time";
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
+import { createSearchList } from "../kit/list/searchList";
 import { itemsOf } from "./blocks";
 import { BOARDS, RIGHTS } from "./boardBlocks";
 
@@ -44,24 +43,29 @@ function boardMain(ctx: PageContext, frame: Frame) {
     return row;
   }
 
-  async function getBoardMstList(): Promise<void> {
-    const reply = await post(ctx, `${BOARDS}r/mstList.json`, {}, { indicator: false });
-    if (reply.status === "error") return commonError(ctx, reply.code, reply.text);
-    if (reply.status !== "ok") return;
-    const boards = itemsOf(reply.body);
-    if (boards.length === 0) {
-      await ctx.host.popups.alert("접근할 수 있는 게시판이 없습니다.");
-      await ctx.host.nav.back();
-      return;
-    }
-    list.replaceChildren(...boards.map(boardRow));
+  // every board the user may open, in one reply; without one there is nothing to do here
+  const boards = createSearchList({
+    ctx,
+    rules: { count: "page", paging: "whole" },
+    countOf: (body) => itemsOf(body).length,
+    listPath: `${BOARDS}r/mstList.json`,
+    pageIndicator: false,
+    fields: () => ({}),
+    list,
+    row: boardRow,
+    onEmptyCount: () => void noBoards(),
+  });
+
+  async function noBoards(): Promise<void> {
+    await ctx.host.popups.alert("접근할 수 있는 게시판이 없습니다.");
+    await ctx.host.nav.back();
   }
 
   return {
     async ready() {
       await wait(ctx, 100);
       if (ctx.disposed) return;
-      await getBoardMstList();
+      await boards.searchList();
     },
   };
 }

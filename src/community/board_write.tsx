@@ -38,8 +38,8 @@ function boardWrite(ctx: PageContext, frame: Frame) {
   const notice = (<input type="radio" name="notiGbn" value={NOTI_NOTICE} id="notiNotice" />) as HTMLInputElement;
   const choice = (
     <div class="board-noti" id="notiChoice">
-      <label>{general} 일반게시물</label>
-      <label>{notice} 공지사항</label>
+      <label htmlFor="notiGeneral">{general} 일반게시물</label>
+      <label htmlFor="notiNotice">{notice} 공지사항</label>
     </div>
   ) as HTMLElement;
   const title = (<input type="text" id="bTitle" placeholder="제목을 입력해주세요." />) as HTMLInputElement;
@@ -50,14 +50,11 @@ function boardWrite(ctx: PageContext, frame: Frame) {
   };
   const lines = (<ul class="board-file-lines" id="fileLines" />) as HTMLElement;
   const addLink = (
-    <a href="#" class="board-add-file" id="btnAddFile">
+    <button type="button" class="board-add-file" id="btnAddFile">
       첨부파일 <span class="board-icon icon-file" aria-hidden="true" />
-    </a>
+    </button>
   ) as HTMLElement;
-  addLink.addEventListener("click", (event) => {
-    event.preventDefault();
-    void getMedia();
-  });
+  addLink.addEventListener("click", () => void getMedia());
   const cancel = button("취소", () => void host.nav.back());
   const save = button("저장", () => void saveOnce(), "comm-btn primary");
   cancel.id = "btnCancel";
@@ -90,14 +87,11 @@ function boardWrite(ctx: PageContext, frame: Frame) {
     lines.replaceChildren(
       ...slots.order.map((slot) => {
         const remove = (
-          <a href="#" class="board-file-del" data-slot={String(slot)}>
+          <button type="button" class="board-file-del" data-slot={String(slot)}>
             x
-          </a>
+          </button>
         ) as HTMLElement;
-        remove.addEventListener("click", (event) => {
-          event.preventDefault();
-          void deleteFile(slot);
-        });
+        remove.addEventListener("click", () => void deleteFile(slot));
         return (
           <li data-slot={String(slot)}>
             <span class="board-file-name">{slots.slots[slot - 1]?.fileName}</span>
@@ -160,10 +154,13 @@ function boardWrite(ctx: PageContext, frame: Frame) {
     }
     const item = reply.status === "ok" ? reply.body.item : undefined;
     if (!item || typeof item !== "object") return false;
-    if (state === "reply") {
-      fillIn(title, `RE:${text(item.bTitle)}`);
-      return true;
-    }
+    if (state === "reply") fillIn(title, `RE:${text(item.bTitle)}`);
+    else fillPost(item);
+    return true;
+  }
+
+  /** The post to modify: its kind (no longer to choose), its texts and the names of its attachments. */
+  function fillPost(item: Record<string, unknown>): void {
     if (text(item.notiGbn) === NOTI_NOTICE) notice.checked = true;
     else general.checked = true;
     choice.hidden = true;
@@ -175,7 +172,6 @@ function boardWrite(ctx: PageContext, frame: Frame) {
     }
     postLoaded = true;
     showFiles();
-    return true;
   }
 
   type SlotFiles = [string, string, string, string, string, string];
@@ -263,24 +259,31 @@ function boardWrite(ctx: PageContext, frame: Frame) {
     await frame.open("community/board_view", { boardCd, boardNm, boardNo }, { action: "NO_HISTORY" });
   }
 
+  /** The first empty field's message; undefined when both are filled. */
+  function missingField(): string | undefined {
+    if (title.value === "") return "제목을 입력하여 주세요.";
+    if (content.value === "") return "내용을 입력하여 주세요.";
+    return undefined;
+  }
+
+  /** Whether the post to modify is there; a post that never loaded would lose its attachments. */
+  async function postReady(): Promise<boolean> {
+    if (postLoaded) return true;
+    // Loaded again first, keeping what was typed.
+    const loaded = await loadPost();
+    if (ctx.disposed) return false;
+    if (loaded === false) await host.popups.alert(POST_NOT_LOADED);
+    return loaded === true;
+  }
+
   async function saveBoard(): Promise<void> {
-    if (title.value === "") {
-      await host.popups.alert("제목을 입력하여 주세요.");
-      return;
-    }
-    if (content.value === "") {
-      await host.popups.alert("내용을 입력하여 주세요.");
+    const missing = missingField();
+    if (missing) {
+      await host.popups.alert(missing);
       return;
     }
     if (!modifyMode) return writePost();
-    // A post that never loaded would lose its attachments: load it again first, keeping what was typed.
-    if (!postLoaded) {
-      const loaded = await loadPost();
-      if (ctx.disposed) return;
-      if (loaded === false) await host.popups.alert(POST_NOT_LOADED);
-      if (loaded !== true) return;
-    }
-    return modifyPost();
+    if (await postReady()) return modifyPost();
   }
 
   const saveOnce = oneAtATime(saveBoard);

@@ -47,14 +47,14 @@ export function memoBar(heading: string, open: (path: string) => void): MemoBar 
   const menu = (
     <ul class="memo-menu" hidden>
       <li>
-        <a href="#" data-list-move="community/post_inList">
+        <button type="button" data-list-move="community/post_inList">
           받은쪽지
-        </a>
+        </button>
       </li>
       <li>
-        <a href="#" data-list-move="community/post_sendList">
+        <button type="button" data-list-move="community/post_sendList">
           보낸쪽지
-        </a>
+        </button>
       </li>
     </ul>
   ) as HTMLElement;
@@ -64,9 +64,9 @@ export function memoBar(heading: string, open: (path: string) => void): MemoBar 
     </button>
   ) as HTMLElement;
   const write = (
-    <a href="#" class="memo-write" data-list-move="community/post_write">
+    <button type="button" class="memo-write" data-list-move="community/post_write">
       쪽지보내기
-    </a>
+    </button>
   ) as HTMLElement;
   const bar = (
     <div class="memo-bar">
@@ -75,13 +75,11 @@ export function memoBar(heading: string, open: (path: string) => void): MemoBar 
       {write}
     </div>
   ) as HTMLElement;
-  title.addEventListener("click", (event) => {
-    event.preventDefault();
+  title.addEventListener("click", () => {
     menu.hidden = !menu.hidden;
   });
-  for (const link of [...menu.querySelectorAll<HTMLElement>("a"), write]) {
-    link.addEventListener("click", (event) => {
-      event.preventDefault();
+  for (const link of [...menu.querySelectorAll<HTMLElement>("button"), write]) {
+    link.addEventListener("click", () => {
       menu.hidden = true;
       open(link.dataset.listMove ?? "");
     });

@@ -6,8 +6,8 @@ import type { ReplyBody } from "../helpers/parse";
 import { clearXSS } from "../helpers/text";
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
-import { pagedList } from "../kit/list/pagedList";
-import { BAR, emptyRow, listBlock, markup } from "./blocks";
+import { createSearchList } from "../kit/list/searchList";
+import { BAR, COMMUNITY_LIST, emptyRow, listBlock, markup, opensPage } from "./blocks";
 import { canSendMemo, compact, MEMO, memoBar, weekRange } from "./memoBlocks";
 
 export interface MemoListKind {
@@ -87,11 +87,14 @@ export function memoListPage(kind: MemoListKind) {
       </button>
     ) as HTMLElement;
     const radios = READ_STATES.map(([value, label], i) => {
-      const input = (<input type="radio" name="confirmYn" value={value} checked={i === 0} />) as HTMLInputElement;
+      const id = `confirmYn${i}`;
+      const input = (
+        <input type="radio" name="confirmYn" id={id} value={value} checked={i === 0} />
+      ) as HTMLInputElement;
       return {
         input,
         label: (
-          <label>
+          <label htmlFor={id}>
             {input} {label}
           </label>
         ) as HTMLElement,
@@ -116,30 +119,27 @@ export function memoListPage(kind: MemoListKind) {
     );
 
     const confirmYn = (): string => radios.find((r) => r.input.checked)?.input.value ?? "";
-    // Read as they stand at each request.
+    // Read when a search starts; its further pages keep them.
     const filter = (): Record<string, string> => ({
       sDate: compact(sDate.value),
       eDate: compact(eDate.value),
       ...(kind.readFilter ? { confirmYn: confirmYn() } : {}),
     });
 
-    const engine = pagedList({
+    const engine = createSearchList({
       ctx,
+      rules: { ...COMMUNITY_LIST, emptyMore: { alert: "더 이상의 쪽지가 없습니다." } },
       countPath: `${MEMO}totalCount.json`,
-      countFields: () => ({ memoType: kind.memoType, ...filter() }),
+      countFields: (fields) => ({ memoType: kind.memoType, ...fields }),
       listPath: kind.listPath,
-      listFields: filter,
+      fields: filter,
       list,
-      more,
-      row: (item) => ({ row: memoRow(kind, item), open: kind.view(item) }),
+      row: (item) => opensPage(memoRow(kind, item), kind.view(item), open),
       emptyRow: () => emptyRow("쪽지가 없습니다."),
-      empty: { init: "hide", add: "alert", alert: "더 이상의 쪽지가 없습니다." },
-      open,
+      more,
     });
 
-    function getMemoList(state: "init" | "add"): Promise<void> {
-      return engine.load(state);
-    }
+    const getMemoList = (): Promise<void> => engine.searchList();
 
     function setDate(): void {
       const range = weekRange(ctx.host.device.now());
@@ -150,14 +150,9 @@ export function memoListPage(kind: MemoListKind) {
     function setSearchBtn(): void {
       search.addEventListener("click", (event) => {
         event.preventDefault();
-        void getMemoList("init");
+        void getMemoList();
       });
     }
-
-    more.addEventListener("click", (event) => {
-      event.preventDefault();
-      void getMemoList("add");
-    });
 
     return {
       async ready() {
@@ -165,7 +160,7 @@ export function memoListPage(kind: MemoListKind) {
         setDate();
         setSearchBtn();
         if (kind.readFilter && ctx.param("typeState") === "noRead") radios[2]!.input.checked = true;
-        const first = getMemoList("init");
+        const first = getMemoList();
         list.addEventListener("click", () => titleBar.shut());
         await first;
       },

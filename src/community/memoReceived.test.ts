@@ -144,7 +144,7 @@ describe("the received memo list", () => {
     expect(menu.hidden).toBe(false);
     await tap(host, "#memoList");
     expect(menu.hidden).toBe(true);
-    await tap(host, '.memo-menu a[data-list-move="community/post_sendList"]');
+    await tap(host, '.memo-menu button[data-list-move="community/post_sendList"]');
     await stackOf(host, 2);
     expect(top(host).path).toBe("community/post_sendList");
     await host.nav.back();

@@ -63,7 +63,7 @@ describe("the sent memo list", () => {
     expect(top(host)).toEqual({ path: "community/post_sendView", params: { memoNo: "201", sendType: "send" } });
     await host.nav.back();
     pagedBackEnd(host, `${MEMO}totalCount.json`, `${MEMO}rcvList.json`, 0, memo);
-    await tap(host, '.memo-menu a[data-list-move="community/post_inList"]');
+    await tap(host, '.memo-menu button[data-list-move="community/post_inList"]');
     await stackOf(host, 2);
     expect(top(host)).toEqual({ path: "community/post_inList", params: {} });
   });

@@ -4,8 +4,8 @@ import { text } from "../helpers/fields";
 import type { ReplyBody } from "../helpers/parse";
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
-import { pagedList } from "../kit/list/pagedList";
-import { BAR, emptyRow, listBlock, markup } from "./blocks";
+import { createSearchList } from "../kit/list/searchList";
+import { BAR, COMMUNITY_LIST, emptyRow, listBlock, markup, opensPage } from "./blocks";
 
 const NOTICE = "/community/notice/AP0301/r/";
 
@@ -34,44 +34,37 @@ function noticeList(ctx: PageContext, frame: Frame) {
     </div>,
   );
 
-  const engine = pagedList({
+  const engine = createSearchList({
     ctx,
+    rules: { ...COMMUNITY_LIST, emptyMore: "replace" },
     countPath: `${NOTICE}count.json`,
-    countFields: () => ({}),
     listPath: `${NOTICE}list.json`,
-    listFields: () => ({}),
+    fields: () => ({}),
     list,
-    more,
-    row: (item) => ({
-      row: noticeRow(item),
-      open: { path: "community/notice_view", params: { notiNo: text(item.notiNo) } },
-    }),
+    row: (item) =>
+      opensPage(
+        noticeRow(item),
+        { path: "community/notice_view", params: { notiNo: text(item.notiNo) } },
+        (path, params) => frame.open(path, params),
+      ),
     emptyRow: () => emptyRow("등록된 게시물이 없습니다."),
-    empty: { init: "keep", add: "row" },
-    open: (path, params) => frame.open(path, params),
+    more,
   });
 
-  function getNoticeList(state: "init" | "add"): Promise<void> {
-    return engine.load(state);
-  }
-
-  more.addEventListener("click", (event) => {
-    event.preventDefault();
-    void getNoticeList("add");
-  });
+  const getNoticeList = (): Promise<void> => engine.searchList();
 
   return {
     async ready() {
       if (!wantsInit(ctx.params.state)) return;
       delete ctx.params.state;
-      await getNoticeList("init");
+      await getNoticeList();
     },
     async restore(back: Record<string, unknown>) {
       // A page brought back with new parameters, or one returned to with "init".
       const state = back.state ?? ctx.params.state;
       if (state !== "init") return;
       delete ctx.params.state;
-      await getNoticeList("init");
+      await getNoticeList();
     },
   };
 }

@@ -19,9 +19,8 @@ function receivedView(ctx: PageContext, frame: Frame) {
   let userNm = "";
   let sendId = "";
 
-  const view = viewBlocks();
+  const view = viewBlocks(LOADING);
   const when = (<span>{LOADING}</span>) as HTMLElement;
-  view.title.textContent = LOADING;
   view.date.append((<dfn>받은쪽지</dfn>) as HTMLElement, " ", when);
   view.person.textContent = LOADING;
   view.person.classList.add("one-line");

@@ -8,6 +8,7 @@ import type { ReplyBody } from "../helpers/parse";
 import { post } from "../helpers/request";
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
+import { createSearchList } from "../kit/list/searchList";
 import { oneAtATime } from "../kit/oneAtATime";
 import { button, itemsOf } from "./blocks";
 import { canSendMemo } from "./memoBlocks";
@@ -92,26 +93,25 @@ function memoWrite(ctx: PageContext, frame: Frame) {
     ) as HTMLElement;
   }
 
-  async function getUserList(): Promise<void> {
-    const reply = await post(ctx, `${USER}list.json`, {
-      ...searchFields(finder),
-      orderByCourse: finder.order.value,
-      isPaging: "",
-      pageNo: "",
-      listSize: "",
-    });
-    if (reply.status === "error") return commonError(ctx, reply.code, reply.text);
-    if (reply.status !== "ok") return;
-    const items = itemsOf(reply.body);
-    finder.countLabel.textContent = `${items.length}건`;
-    if (items.length === 0) {
-      rows.replaceChildren(noUsersRow(3));
-      apply.hidden = true;
-      return;
-    }
-    rows.replaceChildren(...items.map(userRow));
-    apply.hidden = false;
-  }
+  // Every matching user in one reply, counted by its rows; a new search or order replaces the one on its way.
+  const userList = createSearchList({
+    ctx,
+    rules: { count: "page", paging: "whole", running: "supersede" },
+    countOf: (body) => itemsOf(body).length,
+    listPath: `${USER}list.json`,
+    fields: () => searchFields(finder),
+    pageFields: (fields) => ({ ...fields, isPaging: "", pageNo: "", listSize: "" }),
+    sort: finder.order,
+    sortField: "orderByCourse",
+    list: rows,
+    row: userRow,
+    emptyRow: () => noUsersRow(3),
+    countText: finder.countLabel,
+    afterPage: ({ items }) => {
+      apply.hidden = items.length === 0;
+    },
+  });
+  const getUserList = () => userList.searchList();
 
   function showForm(): void {
     const layer = ctx.byId("user_find");

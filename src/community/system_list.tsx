@@ -1,12 +1,11 @@
 // System notices of the common service: every current one in one reply, not paged. A row opens its view,
 // which the five keys of the notice name.
 
-import { commonError } from "../helpers/commonError";
 import { text } from "../helpers/fields";
 import type { ReplyBody } from "../helpers/parse";
-import { post } from "../helpers/request";
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
+import { createSearchList } from "../kit/list/searchList";
 import { emptyRow, itemsOf, markup, period, SYSTEM_NOTICE, SYSTEM_TITLE } from "./blocks";
 
 function systemList(ctx: PageContext, frame: Frame) {
@@ -40,18 +39,22 @@ function systemList(ctx: PageContext, frame: Frame) {
     return li;
   }
 
-  async function getNoticeList(): Promise<void> {
-    const reply = await post(ctx, SYSTEM_NOTICE, {});
-    if (reply.status === "error") return commonError(ctx, reply.code, reply.text);
-    if (reply.status !== "ok") return;
-    const items = itemsOf(reply.body);
-    list.replaceChildren(...(items.length > 0 ? items.map(row) : [emptyRow("등록된 게시물이 없습니다.")]));
-  }
+  // every current notice in one reply
+  const notices = createSearchList({
+    ctx,
+    rules: { count: "page", paging: "whole" },
+    countOf: (body) => itemsOf(body).length,
+    listPath: SYSTEM_NOTICE,
+    fields: () => ({}),
+    list,
+    row,
+    emptyRow: () => emptyRow("등록된 게시물이 없습니다."),
+  });
 
   return {
     async ready() {
       frame.setTitle(SYSTEM_TITLE);
-      await getNoticeList();
+      await notices.searchList();
     },
   };
 }

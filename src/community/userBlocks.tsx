@@ -39,8 +39,8 @@ export function userSearch(): UserSearch {
   const countLabel = (<span class="user-count">0건</span>) as HTMLElement;
   const form = (
     <div class="user-search">
-      <label>사용자구분 {kind}</label>
-      <label>사용자명 {name}</label>
+      <label htmlFor="userGbn">사용자구분 {kind}</label>
+      <label htmlFor="userNm">사용자명 {name}</label>
       {button}
     </div>
   ) as HTMLElement;
@@ -53,7 +53,7 @@ export function userSearch(): UserSearch {
   return { kind, name, order, button, countLabel, form, bar };
 }
 
-/** Fills the kind select and runs `search` on "검색", on Enter in the name field and on an order change. */
+/** Fills the kind select and runs `search` on "검색" and on Enter in the name field. */
 export function bindUserSearch(ctx: Pick<PageContext, "host">, form: UserSearch, search: () => unknown): void {
   makeComboBox(form.kind, ctx.host.session.get("USER_GBN"));
   form.button.addEventListener("click", (event) => {
@@ -66,7 +66,6 @@ export function bindUserSearch(ctx: Pick<PageContext, "host">, form: UserSearch,
       void search();
     }
   });
-  form.order.addEventListener("change", () => void search());
 }
 
 /** The name and the kind, each only when given, as they stand now. */

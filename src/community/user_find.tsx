@@ -4,8 +4,8 @@ import { text } from "../helpers/fields";
 import type { ReplyBody } from "../helpers/parse";
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
-import { pagedList } from "../kit/list/pagedList";
-import { listBlock } from "./blocks";
+import { createSearchList } from "../kit/list/searchList";
+import { COMMUNITY_LIST, listBlock } from "./blocks";
 import { bindUserSearch, mobileIcons, noUsersRow, searchFields, USER, userSearch, userTable } from "./userBlocks";
 import "./userFind.css";
 
@@ -29,14 +29,11 @@ function userDirectory(ctx: PageContext, frame: Frame) {
   function userRow(item: ReplyBody): HTMLElement {
     const userId = text(item.userId);
     const name = (
-      <a href="#" class="user-name" data-list-move="community/user_find_view">
+      <button type="button" class="user-name" data-list-move="community/user_find_view">
         {`${text(item.userNm)} / ${userId}`}
-      </a>
+      </button>
     ) as HTMLElement;
-    name.addEventListener("click", (event) => {
-      event.preventDefault();
-      open("community/user_find_view", { userId });
-    });
+    name.addEventListener("click", () => open("community/user_find_view", { userId }));
     return (
       <tr>
         <td>{text(item.userGbnCd)}</td>
@@ -48,45 +45,31 @@ function userDirectory(ctx: PageContext, frame: Frame) {
     ) as HTMLElement;
   }
 
-  let emptied = false;
-  const label = (total: number) => {
-    form.countLabel.textContent = `${total}건`;
-  };
-
-  const engine = pagedList({
+  // The count label is the engine's count; no indicator covers the count request.
+  const engine = createSearchList({
     ctx,
+    rules: { ...COMMUNITY_LIST, emptyMore: "keep" },
     countPath: `${USER}count.json`,
-    countFields: () => searchFields(form),
     countIndicator: false,
     listPath: `${USER}list.json`,
-    listFields: () => ({ ...searchFields(form), orderByCourse: form.order.value, isPaging: "Y" }),
+    fields: () => searchFields(form),
+    pageFields: (fields) => ({ ...fields, isPaging: "Y" }),
+    sort: form.order,
+    sortField: "orderByCourse",
     list: rows,
+    row: userRow,
+    emptyRow: () => noUsersRow(2),
+    countText: form.countLabel,
     more,
-    row: (item) => ({ row: userRow(item) }),
-    emptyRow: () => {
-      emptied = true;
-      return noUsersRow(2);
-    },
-    empty: { init: "hide", add: "none" },
-    open,
-    onCount: label,
-    afterPage: () => {
-      label(emptied ? 0 : engine.total);
-      emptied = false;
-    },
   });
 
-  const getUserList = (state: "init" | "add") => engine.load(state);
+  const getUserList = (): Promise<void> => engine.searchList();
 
-  more.addEventListener("click", (event) => {
-    event.preventDefault();
-    void getUserList("add");
-  });
-  bindUserSearch(ctx, form, () => getUserList("init"));
+  bindUserSearch(ctx, form, getUserList);
 
   return {
     async ready() {
-      await getUserList("init");
+      await getUserList();
     },
   };
 }

@@ -29,9 +29,9 @@ function contactCard(ctx: PageContext, frame: Frame) {
   const userId = (<p class="card-id" />) as HTMLElement;
   const name = (<span class="card-name" />) as HTMLElement;
   const send = (
-    <a href="#" class="memo-write" data-list-move="community/post_write">
+    <button type="button" class="memo-write" data-list-move="community/post_write">
       쪽지보내기
-    </a>
+    </button>
   ) as HTMLElement;
   const cells = new Map<string, HTMLElement>();
   const rows = ROWS.map(([label, field]) => {
@@ -62,8 +62,7 @@ function contactCard(ctx: PageContext, frame: Frame) {
     </div>,
   );
 
-  send.addEventListener("click", (event) => {
-    event.preventDefault();
+  send.addEventListener("click", () => {
     if (!card) return;
     void frame.open("community/post_write", {
       state: "findSendMemo",

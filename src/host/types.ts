@@ -320,7 +320,7 @@ export interface ChartTable {
 }
 
 export interface ChartOptions {
-  /** Series colours in column order (the label column left out). */
+  /** Series colours in column order (the label column left out); for a pie, its slices in order. */
   colors?: string[];
   /** Table-view options of the data table; a chart draws the same with or without them. */
   alternatingRowStyle?: boolean;

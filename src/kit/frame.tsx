@@ -110,12 +110,7 @@ export function screenPage(
   options: FrameOptions = {},
 ): PageFactory {
   return (ctx) => {
-    const { host } = ctx;
     const variant = options.header ?? "screen";
-    const userInfo = host.session.get<UserInfo>("USER_INFO") ?? {};
-    const user: UserItem = userInfo.item ?? {};
-    let searchVendor: () => unknown = () => undefined;
-    let header: Header | undefined;
     const logout = (state?: string) => Logout(ctx, state);
 
     let sideMenu: SideMenu | undefined;
@@ -128,92 +123,142 @@ export function screenPage(
     );
     if (options.sideMenu !== false) sideMenu = makeNavigation(ctx, { masks, content: () => content(ctx), logout });
 
-    const frame: Frame = {
-      userInfo,
-      user,
-      menuTitleName: sideMenu?.menuTitleName ?? "",
-      userGbnCd: user.userGbnCd == null ? "" : String(user.userGbnCd),
-      get header() {
-        return header;
-      },
+    let header: Header | undefined;
+    let searchVendor: () => unknown = () => undefined;
+    const frame = makeFrame(ctx, {
       sideMenu,
-      setTitle(title) {
-        const area = header?.titleArea ?? ctx.byId("titleArea");
-        if (area) area.textContent = title;
-      },
-      openSearchLayer() {
-        content(ctx).hidden = true;
-        const layer = ctx.byId("search_layer");
-        if (layer) layer.hidden = false;
-      },
-      closeSearchLayer() {
-        const layer = ctx.byId("search_layer");
-        if (layer) layer.hidden = true;
-        content(ctx).hidden = false;
-      },
-      roles(target = ctx.root, marks = ALL_MARKS) {
-        if (marks.includes("wonga")) showWongaArea(target, userInfo);
-        if (marks.includes("proRef")) showProRefYn(target, userInfo);
-        if (marks.includes("fashion")) showTotalFashioArea(target, userInfo);
-      },
-      isFashionUser: () => isFashionUser(userInfo),
-      changeWords(target = ctx.root) {
-        changeWords(target, (key) => host.locale.t(key));
-      },
-      onVendorOpen(fn) {
+      masks,
+      logout,
+      header: () => header,
+      onVendorOpen: (fn) => {
         searchVendor = fn;
       },
-      open: (path, params = {}, openOptions) => openPath(ctx, path, params, openOptions),
-      getMenuInfo: (progCd) => getMenuInfo(ctx, progCd),
-      wrapWindowByMask: () => masks.wrapWindowByMask(),
-      removeMask: () => masks.removeMask(),
-      goBack: () => headerBack(ctx),
-      logout,
-    };
+    });
 
     const own = build(ctx, frame) ?? {};
 
-    if (variant !== "none") {
-      const place = ctx.byId("headerArea") ?? ctx.root.insertBefore(<div id="headerArea" />, ctx.root.firstChild);
-      header = loadHeader(ctx, place as HTMLElement, {
-        variant: variant === "home" ? "home" : "screen",
-        onBack: () => void headerBack(ctx),
-        onMemo: () => void gotoMemoPage(ctx),
-        onMenu: () => void sideMenu?.sideMenuOpen(),
-        onExit: () => void exit(ctx),
-      });
-    }
+    if (variant !== "none") header = mountHeader(ctx, variant, frame);
     if (sideMenu) ctx.root.append(sideMenu.element);
 
-    const rules = inactivity(ctx, logout);
+    return frameHandlers(ctx, {
+      frame,
+      own,
+      logout,
+      searchVendor: () => searchVendor(),
+      memoCount: variant === "screen",
+    });
+  };
+}
 
-    return {
-      async ready() {
-        const live = await sharedReady(ctx, {
-          title: frame.menuTitleName,
-          userGbnCd: () => frame.userGbnCd,
-          searchVendor: () => void searchVendor(),
-          logout: () => logout(),
-          open: (path, params) => frame.open(path, params),
-        });
-        if (!live) return;
-        if (variant === "screen") void header?.getMemoCount();
-        await own.ready?.();
-      },
-      restore: (backParams) => own.restore?.(backParams),
-      backKey() {
-        if (own.backKey?.() === true) return true;
-        void backByPath(ctx);
-        return true;
-      },
-      pause() {
-        rules.pause();
-        own.pause?.();
-      },
-      resume() {
-        if (rules.resume()) return;
-        own.resume?.();
-      },
-    };
+/** The frame's operations over the page; the header and the vendor search are known only once the page is built. */
+function makeFrame(
+  ctx: PageContext,
+  parts: {
+    sideMenu: SideMenu | undefined;
+    masks: Masks;
+    logout: (state?: string) => Promise<void>;
+    header: () => Header | undefined;
+    onVendorOpen: (searchVendor: () => unknown) => void;
+  },
+): Frame {
+  const { host } = ctx;
+  const { sideMenu, masks } = parts;
+  const userInfo = host.session.get<UserInfo>("USER_INFO") ?? {};
+  const user: UserItem = userInfo.item ?? {};
+  return {
+    userInfo,
+    user,
+    menuTitleName: sideMenu?.menuTitleName ?? "",
+    userGbnCd: user.userGbnCd == null ? "" : String(user.userGbnCd),
+    get header() {
+      return parts.header();
+    },
+    sideMenu,
+    setTitle(title) {
+      const area = parts.header()?.titleArea ?? ctx.byId("titleArea");
+      if (area) area.textContent = title;
+    },
+    openSearchLayer() {
+      content(ctx).hidden = true;
+      const layer = ctx.byId("search_layer");
+      if (layer) layer.hidden = false;
+    },
+    closeSearchLayer() {
+      const layer = ctx.byId("search_layer");
+      if (layer) layer.hidden = true;
+      content(ctx).hidden = false;
+    },
+    roles(target = ctx.root, marks = ALL_MARKS) {
+      if (marks.includes("wonga")) showWongaArea(target, userInfo);
+      if (marks.includes("proRef")) showProRefYn(target, userInfo);
+      if (marks.includes("fashion")) showTotalFashioArea(target, userInfo);
+    },
+    isFashionUser: () => isFashionUser(userInfo),
+    changeWords(target = ctx.root) {
+      changeWords(target, (key) => host.locale.t(key));
+    },
+    onVendorOpen: parts.onVendorOpen,
+    open: (path, params = {}, openOptions) => openPath(ctx, path, params, openOptions),
+    getMenuInfo: (progCd) => getMenuInfo(ctx, progCd),
+    wrapWindowByMask: () => masks.wrapWindowByMask(),
+    removeMask: () => masks.removeMask(),
+    goBack: () => headerBack(ctx),
+    logout: parts.logout,
+  };
+}
+
+/** The header over the page, in the page's own place for it or a new one at the top. */
+function mountHeader(ctx: PageContext, variant: "screen" | "home", frame: Frame): Header {
+  const place = ctx.byId("headerArea") ?? ctx.root.insertBefore(<div id="headerArea" />, ctx.root.firstChild);
+  return loadHeader(ctx, place as HTMLElement, {
+    variant,
+    title: frame.menuTitleName,
+    onBack: () => void headerBack(ctx),
+    onMemo: () => void gotoMemoPage(ctx),
+    onMenu: () => void frame.sideMenu?.sideMenuOpen(),
+    onExit: () => void exit(ctx),
+  });
+}
+
+/** The page's handlers wrapped in the frame's own: shared start-up, back key by path, the inactivity rules. */
+function frameHandlers(
+  ctx: PageContext,
+  parts: {
+    frame: Frame;
+    own: PageHandlers;
+    logout: (state?: string) => Promise<void>;
+    searchVendor: () => unknown;
+    memoCount: boolean;
+  },
+): PageHandlers {
+  const { frame, own, logout } = parts;
+  const rules = inactivity(ctx, logout);
+  return {
+    async ready() {
+      const live = await sharedReady(ctx, {
+        title: frame.menuTitleName,
+        userGbnCd: () => frame.userGbnCd,
+        searchVendor: () => void parts.searchVendor(),
+        logout: () => logout(),
+        open: (path, params) => frame.open(path, params),
+      });
+      if (!live) return;
+      if (parts.memoCount) void frame.header?.getMemoCount();
+      await own.ready?.();
+    },
+    restore: (backParams) => own.restore?.(backParams),
+    backKey() {
+      if (own.backKey?.() === true) return true;
+      void backByPath(ctx);
+      return true;
+    },
+    pause() {
+      rules.pause();
+      own.pause?.();
+    },
+    resume() {
+      if (rules.resume()) return;
+      own.resume?.();
+    },
   };
 }

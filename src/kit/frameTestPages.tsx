@@ -51,9 +51,15 @@ export function searchScreen(own: (frame: Frame) => PageHandlers = () => ({})) {
             닫기
           </button>
           <form id="searchForm">
-            <button class="prod-open">상품</button>
-            <button class="shop-open">매장</button>
-            <button class="buy-open">매입처</button>
+            <button type="button" class="prod-open">
+              상품
+            </button>
+            <button type="button" class="shop-open">
+              매장
+            </button>
+            <button type="button" class="buy-open">
+              매입처
+            </button>
           </form>
           <button type="button" class="btn_detail">
             상세검색

@@ -6,6 +6,8 @@ import type { PageContext } from "../host/types";
 
 export interface HeaderOptions {
   variant?: "screen" | "home";
+  /** The title it starts with (the menu entry's name); the page may write its own later. */
+  title?: string;
   onBack(): void;
   onMemo(): void;
   onMenu(): void;
@@ -38,7 +40,13 @@ export function load(ctx: Ctx, container: HTMLElement, options: HeaderOptions): 
       0
     </span>
   ) as HTMLElement;
-  const titleArea = home ? undefined : ((<h1 class="header-title" id="titleArea" />) as HTMLElement);
+  const titleArea = home
+    ? undefined
+    : ((
+        <h1 class="header-title" id="titleArea">
+          {options.title}
+        </h1>
+      ) as HTMLElement);
   const start = home
     ? [
         tapped(

@@ -161,6 +161,24 @@ export function makeNavigation(ctx: Ctx, deps: SideMenuDeps): SideMenu {
     );
   }
 
+  /** A new list of entries under the last group heading. */
+  function newList(): HTMLElement {
+    const list = (<ul class="side-list" hidden />) as HTMLElement;
+    fullColumn.append(list);
+    const owner = groups.at(-1);
+    if (owner && !owner.list) owner.list = list;
+    return list;
+  }
+
+  function addEntry(list: HTMLElement, item: MenuItem): void {
+    const current = matchesPage(item, stem, progCd);
+    if (current) {
+      if (!stem.includes("/main")) addRecentMenu(ctx, text(item.progCd));
+      menuTitleName = text(item.progNm);
+    }
+    list.append(entryRow(item, current));
+  }
+
   function build(items: MenuItem[]): void {
     let list: HTMLElement | null = null;
     let previous = "";
@@ -171,18 +189,8 @@ export function makeNavigation(ctx: Ctx, deps: SideMenuDeps): SideMenu {
         fullColumn.append(group.heading);
         list = null;
       } else if (item.depth === "2") {
-        if (previous !== "2" || !list) {
-          list = (<ul class="side-list" hidden />) as HTMLElement;
-          fullColumn.append(list);
-          const owner = groups.at(-1);
-          if (owner && !owner.list) owner.list = list;
-        }
-        const current = matchesPage(item, stem, progCd);
-        if (current) {
-          if (!stem.includes("/main")) addRecentMenu(ctx, text(item.progCd));
-          menuTitleName = text(item.progNm);
-        }
-        list.append(entryRow(item, current));
+        if (previous !== "2" || !list) list = newList();
+        addEntry(list, item);
       } else {
         continue;
       }

@@ -51,12 +51,11 @@ export function createRowMenu(translate: (key: string) => string = (key) => key)
     close.addEventListener("click", () => closeDetailPopup());
     const items = entries.map((entry) => {
       const link = (
-        <a href="#" class="row-menu-entry">
+        <button type="button" class="row-menu-entry">
           {translate(entry.label)}
-        </a>
+        </button>
       ) as HTMLElement;
-      link.addEventListener("click", (event) => {
-        event.preventDefault();
+      link.addEventListener("click", () => {
         if (!entry.keepOpen) closeDetailPopup();
         entry.run();
       });

@@ -50,11 +50,11 @@ function gdsDetailPage(ctx: PageContext, frame: Frame, area: GoodsArea) {
   const code = (<span class="detail-code" id="gdsCd" />) as HTMLElement;
   const name = (<span class="detail-name" id="gdsNm" />) as HTMLElement;
   const openPhoto = (
-    <a href="#" class="open-pro_detail" id="btnImageUpload" hidden>
+    <button type="button" class="open-pro_detail" id="btnImageUpload" hidden>
       <dfn>이미지등록</dfn>
-    </a>
+    </button>
   ) as HTMLElement;
-  const picture = (<a class="detail-picture" id="gdsPicture" />) as HTMLElement;
+  const picture = (<div class="detail-picture" id="gdsPicture" />) as HTMLElement;
   const { rows, values } = detailRows();
   const camera = (
     <button type="button" class="photo-entry" id="btnCamera">
@@ -194,11 +194,7 @@ function gdsDetailPage(ctx: PageContext, frame: Frame, area: GoodsArea) {
     await host.popups.alert(message !== "" ? message : UPLOAD_FAILED);
   }
 
-  picture.addEventListener("click", (event) => event.preventDefault());
-  openPhoto.addEventListener("click", (event) => {
-    event.preventDefault();
-    openDetailPopup();
-  });
+  openPhoto.addEventListener("click", openDetailPopup);
   closePhoto.addEventListener("click", closeDetailPopup);
   camera.addEventListener("click", () => void callCamera());
   album.addEventListener("click", () => void getMedia());

@@ -108,6 +108,11 @@ describe("dashboard", () => {
       ["대리점", 300],
     ]);
     expect(groupTable(host, "thisGrp")).toEqual(["직영|500", "대리점|300"]);
+    // each table row is keyed by the colour of its slice; the row left without values has none
+    const keys = [...host.page.querySelectorAll<HTMLElement>("#thisGrp tbody .dash-swatch")];
+    expect(keys.map((k) => k.style.getPropertyValue("background-color").toLowerCase())).toEqual(
+      (pie?.options?.colors ?? []).slice(0, 2).map((c) => c.toLowerCase()),
+    );
     expect(text($(host, "#thisGrp .dash-panel-head"))).toBe("2026.12");
     expect(text($(host, "#lastGrp .dash-panel-head"))).toBe("2025.12");
 

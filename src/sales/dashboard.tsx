@@ -18,6 +18,7 @@ import {
   groupPanel,
   groupRows,
   type PeriodCard,
+  PIE_COLORS,
   periodCard,
   pieTable,
   writeFigure,
@@ -160,7 +161,7 @@ function dashboardPage(ctx: PageContext, frame: Frame) {
 
   const drawChart = (table: ChartTable, place: HTMLElement) => draw("line", place, table, LINE_OPTIONS);
   const drawChart2 = (table: ChartTable, place: HTMLElement) => draw("line", place, table, YEAR_OPTIONS);
-  const drawPieChart = (table: ChartTable, place: HTMLElement) => draw("pie", place, table);
+  const drawPieChart = (table: ChartTable, place: HTMLElement) => draw("pie", place, table, { colors: PIE_COLORS });
 
   // ---- block writers ----
 

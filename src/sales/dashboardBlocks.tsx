@@ -6,6 +6,9 @@ import { figure } from "./cards";
 
 export const CHART_UNAVAILABLE = "차트를 표시할 수 없습니다.";
 
+/** Slice colours of the group pies, in the order of the slices; the table rows carry the same as their key. */
+export const PIE_COLORS = ["#1C86EE", "#C71585", "#228B22", "#FF8C00", "#8A2BE2", "#20B2AA", "#DC143C", "#708090"];
+
 export interface FigureCell {
   value: HTMLElement;
   /** "%" after the number (rates). */
@@ -94,7 +97,8 @@ export interface GroupRow {
   amount: number;
 }
 
-/** The table rows of a group list: one per group with an amount above 0, or the no-result row. */
+/** The table rows of a group list: one per group with an amount above 0, keyed by its slice's colour, or the
+ * no-result row. */
 export function groupRows(list: GroupRow[] | undefined): HTMLElement[] {
   if (!list) {
     return [
@@ -107,15 +111,20 @@ export function groupRows(list: GroupRow[] | undefined): HTMLElement[] {
   }
   return list
     .filter((g) => g.amount > 0)
-    .map(
-      (g) =>
-        (
-          <tr>
-            <td>{g.grpNm}</td>
-            <td class="dash-amount">{numberNode(g.amount)}</td>
-          </tr>
-        ) as HTMLElement,
-    );
+    .map((g, i) => {
+      // the pie has a slice only for these rows, in this order
+      const key = (<span class="dash-swatch" aria-hidden="true" />) as HTMLElement;
+      key.style.setProperty("background-color", PIE_COLORS[i % PIE_COLORS.length] ?? "");
+      return (
+        <tr>
+          <td>
+            {key}
+            {g.grpNm}
+          </td>
+          <td class="dash-amount">{numberNode(g.amount)}</td>
+        </tr>
+      ) as HTMLElement;
+    });
 }
 
 /** The pie table of a group list: every element a row, those of 0 or less without values. */

@@ -104,6 +104,14 @@ describe("the scan save page", () => {
     expect(odd.requests.filter((r) => r.path.startsWith("/scanwork"))).toEqual([]);
   });
 
+  it("refuses an empty date with a message and sends nothing", async () => {
+    const host = await openSave("BASE_SILSA", {}, { userGbnCd: "2", baseCd: "W01", baseNm: "중앙물류센터" });
+    (host.page.querySelector("#searchDt") as HTMLInputElement).value = "";
+    await tap(host, "#btnSave");
+    expect(host.messages()).toEqual([SAVE_TEXTS.noDate]);
+    expect(host.requests.filter((r) => r.path.startsWith("/scanwork"))).toEqual([]);
+  });
+
   it("holds 저장 to its reply; a close meanwhile waits and the page goes back with the server's outcome", async () => {
     const host = await openSave("BASE_SILSA", {}, { userGbnCd: "2", baseCd: "W01", baseNm: "중앙물류센터" });
     host.hold(path("basesilsa/AP0408"));

@@ -111,6 +111,28 @@ describe("scanning in free mode", () => {
   });
 });
 
+describe("the goods picker", () => {
+  it.each([
+    ["AP0508", "/store/goods/AP0506/r/list.json"],
+    ["AP0500", "/store/goods/AP0506/r/list.json"],
+    ["AP0408", "/warehouse/goods/AP0405/r/list.json"],
+    ["", "/warehouse/goods/AP0405/r/list.json"],
+  ])("under program %s searches %s, and its choice becomes a row", async (progCd, list) => {
+    const host = scanHost();
+    host.reply(list.replace("list.json", "totalCount.json"), ok({ total: 1 }));
+    host.reply(list, ok({ items: [{ gdsCd: "G7", gdsNm: "<b>셔츠</b>" }] }));
+    await openScan(host, progCd ? { progCd } : {});
+    await tap(host, "#btnGdsSearch");
+    expect(host.page.querySelector<HTMLElement>("#wrap")?.hidden).toBe(true);
+    await tap(host, "#product_layer .picker-search");
+    expect(host.sent(list)).toHaveLength(1);
+    await tap(host, "#gdsListPopup .picker-row");
+    await tap(host, "#product_layer .picker-apply");
+    expect(scanRows(host)).toEqual(["1)G7|<b>셔츠</b>|1"]);
+    expect(focused(host)).toBe("codeInput");
+  });
+});
+
 describe("rows", () => {
   async function quantity(host: FakeHost, n: number, steps: string[], value?: string) {
     await tap(host, row(host, n).querySelector(".scan-qty") as Element);

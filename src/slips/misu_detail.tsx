@@ -11,6 +11,7 @@ import { isEmpty } from "../helpers/text";
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
 import callImage from "../kit/img/call.svg";
+import { createSearchList, type ListRules } from "../kit/list/searchList";
 import { EMPTY_TEXT } from "../kit/screen/resultBlock";
 import { num } from "./blocks";
 import "../styles/slips.css";
@@ -221,30 +222,12 @@ function misuDetailPage(ctx: PageContext, frame: Frame) {
     return reply.status === "ok" ? reply.body : undefined;
   }
 
-  const writeCount = (count: HTMLElement, body: ReplyBody | undefined) => {
-    if (body) count.replaceChildren(num(body.total), "건");
-  };
-
   const emptyRow = (id: string, columns: number) =>
     (
       <tr id={id} class="misu-empty">
         <td colSpan={columns}>{EMPTY_TEXT}</td>
       </tr>
     ) as HTMLElement;
-
-  /** Replaces a table's rows; false when the reply gave none to write. */
-  function writeRows(
-    target: HTMLElement,
-    body: ReplyBody | undefined,
-    rowOf: (item: ReplyBody) => HTMLElement,
-    empty: () => HTMLElement,
-  ): boolean {
-    if (!body) return false;
-    const items = (Array.isArray(body.items) ? body.items : []) as ReplyBody[];
-    target.replaceChildren(...(items.length > 0 ? items.map(rowOf) : [empty()]));
-    frame.changeWords(target);
-    return true;
-  }
 
   const depositRow = (d: ReplyBody) =>
     (
@@ -266,10 +249,6 @@ function misuDetailPage(ctx: PageContext, frame: Frame) {
       </tr>
     ) as HTMLElement;
 
-  // A reordered table takes a new turn; replies of an earlier turn write nothing.
-  let sukumTurn = 0;
-  let saleTurn = 0;
-
   async function getDetail(): Promise<boolean> {
     const body = await request("misuDetail.json", keys);
     const item = body?.item as ReplyBody | null | undefined;
@@ -278,41 +257,40 @@ function misuDetailPage(ctx: PageContext, frame: Frame) {
     return true;
   }
 
-  async function sukumSearchList(): Promise<void> {
-    const turn = ++sukumTurn;
-    const getSukumTotal = async () => {
-      const body = await request("sukumTotalCount.json", keys);
-      if (turn === sukumTurn) writeCount(deposits.count, body);
-    };
-    // the daily sales follow the deposit list's reply; the deposit count holds nothing up
-    const getSukumList = async () => {
-      const body = await request("sukumList.json", { searchOrder: sukumSearchOrder.value, ...keys });
-      if (turn === sukumTurn && writeRows(deposits.body, body, depositRow, () => emptyRow("sukumEmpty", 2)))
-        await saleSearchList();
-    };
-    await Promise.all([getSukumTotal(), getSukumList()]);
-  }
-
-  async function saleSearchList(): Promise<void> {
-    const turn = ++saleTurn;
-    const getSaleTotal = async () => {
-      const body = await request("dailySaleTotalCount.json", keys);
-      if (turn === saleTurn) writeCount(sales.count, body);
-    };
-    const getSaleList = async () => {
-      const body = await request("dailySaleList.json", { searchOrder: saleSearchOrder.value, ...keys });
-      if (turn === saleTurn) writeRows(sales.body, body, saleRow, () => emptyRow("saleEmpty", 3));
-    };
-    await Promise.all([getSaleTotal(), getSaleList()]);
-  }
-
-  sukumSearchOrder.addEventListener("change", () => void sukumSearchList());
-  saleSearchOrder.addEventListener("change", () => void saleSearchList());
+  // Each table comes whole with its count beside it; an order change asks again and drops the replies of the
+  // order it replaces.
+  const WHOLE: ListRules = { count: "beside", paging: "whole", running: "supersede" };
+  const saleList = createSearchList({
+    ctx,
+    rules: WHOLE,
+    countPath: `${BASE}/dailySaleTotalCount.json`,
+    listPath: `${BASE}/dailySaleList.json`,
+    fields: () => keys,
+    sort: saleSearchOrder,
+    list: sales.body,
+    row: saleRow,
+    emptyRow: () => emptyRow("saleEmpty", 3),
+    countText: sales.count,
+  });
+  // the daily sales follow each deposit list that came
+  const sukumList = createSearchList({
+    ctx,
+    rules: WHOLE,
+    countPath: `${BASE}/sukumTotalCount.json`,
+    listPath: `${BASE}/sukumList.json`,
+    fields: () => keys,
+    sort: sukumSearchOrder,
+    list: deposits.body,
+    row: depositRow,
+    emptyRow: () => emptyRow("sukumEmpty", 2),
+    countText: deposits.count,
+    afterPage: () => void saleList.searchList(),
+  });
 
   return {
     async ready() {
       frame.changeWords();
-      if (await getDetail()) await sukumSearchList();
+      if (await getDetail()) await sukumList.searchList();
     },
   };
 }

@@ -44,6 +44,13 @@ export interface MovementTable {
   fill(item: ListItem, priceTypeCd: string): void;
 }
 
+/** A row kind's cells; the amount cells are there for general users only. */
+interface MovementCells {
+  cnt: HTMLElement;
+  won?: HTMLElement;
+  price?: HTMLElement;
+}
+
 const marksOf = (kind: RowKind) => (kind.general && kind.fashion ? {} : kind.general ? general : fashion);
 
 /**
@@ -52,7 +59,7 @@ const marksOf = (kind: RowKind) => (kind.general && kind.fashion ? {} : kind.gen
  */
 export function movementTable(fashionUser: boolean): MovementTable {
   const priceHead = (<th {...general}>공급금액</th>) as HTMLElement;
-  const cells = new Map<string, { cnt: HTMLElement; won?: HTMLElement; price?: HTMLElement }>();
+  const cells = new Map<string, MovementCells>();
   const rows = STOCK_MOVEMENT_ROWS.map((kind) => {
     const cnt = (<td class="num" />) as HTMLElement;
     const won = fashionUser ? undefined : ((<td class="num" {...cost} />) as HTMLElement);
@@ -101,17 +108,28 @@ export function movementTable(fashionUser: boolean): MovementTable {
     },
     fill(item, priceTypeCd) {
       const value = (field: string) => numberNode(item[field] as NumberInput);
+      const priceField = priceTypeCd === "A" ? "Amt" : priceTypeCd === "B" ? "SuppAmt" : "";
       for (const kind of STOCK_MOVEMENT_ROWS) {
         const cell = cells.get(kind.prefix);
-        if (!cell || !table.contains(cell.cnt)) continue;
-        cell.cnt.replaceChildren(value(`${kind.prefix}Cnt`));
-        if (!kind.amounts) continue;
-        if (cell.won && table.contains(cell.won)) cell.won.replaceChildren(value(`${kind.prefix}WonAmt`));
-        const priceField = priceTypeCd === "A" ? "Amt" : priceTypeCd === "B" ? "SuppAmt" : "";
-        if (cell.price && priceField) cell.price.replaceChildren(value(`${kind.prefix}${priceField}`));
+        if (cell && table.contains(cell.cnt))
+          fillRow(table, kind, cell, (suffix) => value(`${kind.prefix}${suffix}`), priceField);
       }
     },
   };
+}
+
+/** One row kind's cells: its count and, for the kinds with amounts, the cost and the amount of the price basis. */
+function fillRow(
+  table: HTMLElement,
+  kind: RowKind,
+  cell: MovementCells,
+  value: (suffix: string) => ReturnType<typeof numberNode>,
+  priceField: string,
+): void {
+  cell.cnt.replaceChildren(value("Cnt"));
+  if (!kind.amounts) return;
+  if (cell.won && table.contains(cell.won)) cell.won.replaceChildren(value("WonAmt"));
+  if (cell.price && priceField) cell.price.replaceChildren(value(priceField));
 }
 
 const PARTNER_ROWS: Array<[label: string, field: string]> = [

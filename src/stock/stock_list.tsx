@@ -108,7 +108,7 @@ function stockListPage(ctx: PageContext, frame: Frame, area: StockStoreArea) {
         // An order change runs the search of the result basis chosen now, also from the other basis's select.
         if (cause === "sort" && (resultTypeCd === "A") !== isGoods) {
           void searchList();
-          return false;
+          return "handed";
         }
         if (m.searchDt.value === "") {
           void host.popups.alert(area.emptyDateAlert);

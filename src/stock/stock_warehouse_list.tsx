@@ -94,7 +94,7 @@ function warehouseListPage(ctx: PageContext, frame: Frame, area: StockWarehouseA
         // An order change runs the search of the result basis chosen now, also from the other basis's select.
         if (cause === "sort" && (resultTypeCd === "A") !== goods) {
           void searchList();
-          return false;
+          return "handed";
         }
         if (markup.searchDt.value === "") {
           void host.popups.alert(area.emptyDateAlert);

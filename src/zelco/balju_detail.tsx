@@ -162,14 +162,11 @@ function baljuDetailPage(ctx: PageContext, frame: Frame) {
     if (!isEmpty(item.stoCd) && !isEmpty(item.stoNm)) {
       const stoCd = text(item.stoCd);
       const link = (
-        <a href="#" class="zc-store-link" id="storeLink">
+        <button type="button" class="zc-store-link" id="storeLink">
           <span class="blind">매장 상세 정보</span>
-        </a>
+        </button>
       ) as HTMLElement;
-      link.addEventListener("click", (event) => {
-        event.preventDefault();
-        void gotoStoreInfo(stoCd);
-      });
+      link.addEventListener("click", () => void gotoStoreInfo(stoCd));
       values.get("stoNm")?.append(" ", link);
     }
   }

@@ -123,6 +123,25 @@ describe("scan work in the browser", () => {
     await page.click("#btnCheck");
     await page.waitForFunction(() => document.querySelector(".scan-row .scan-name")?.textContent !== "정의되지 않음");
     await page.screenshot({ path: `${SHOTS}/scan-30.png` });
+
+    // the on-screen keyboard leaves about 500 px: at the end of the list the field, the counts and the buttons
+    // are still in view
+    await page.setViewportSize({ width: 390, height: 500 });
+    await page.evaluate(() => window.scrollTo(0, document.body.scrollHeight));
+    await page.focus("#codeInput");
+    await page.screenshot({ path: `${SHOTS}/scan-keyboard.png` });
+    for (const id of ["#searchGrpCd", "#btnComplete", "#codeInput", "#rowCount", "#qtyTotal", "#btnCheck"]) {
+      // in view and not covered: the point at its middle belongs to it
+      const seen = await page.evaluate((sel) => {
+        const el = document.querySelector(sel);
+        const box = el?.getBoundingClientRect();
+        if (!el || !box || box.top < 0 || box.bottom > window.innerHeight) return false;
+        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        return hit !== null && (el === hit || el.contains(hit));
+      }, id);
+      expect(seen, id).toBe(true);
+    }
+    await page.setViewportSize({ width: 390, height: 844 });
     await page.locator(".scan-row .scan-qty").nth(3).click();
     await page.screenshot({ path: `${SHOTS}/scan-qty.png` });
     expect(problems).toEqual([]);

@@ -27,7 +27,7 @@ Chart.register(
   Tooltip,
 );
 
-/** Slices of a pie, which has no colours of its own. */
+/** Series or slices drawn without colours of their own. */
 const PIE_COLORS = ["#1C86EE", "#C71585", "#228B22", "#FF8C00", "#8A2BE2", "#20B2AA", "#DC143C", "#708090"];
 
 const grouped = new Intl.NumberFormat("ko-KR", { maximumFractionDigits: 2 });
@@ -70,8 +70,9 @@ function lineConfig(table: ChartTable, options: ChartOptions): ChartConfiguratio
   };
 }
 
-function pieConfig(table: ChartTable): ChartConfiguration<"pie"> {
-  // a row left without values is no slice
+function pieConfig(table: ChartTable, options: ChartOptions): ChartConfiguration<"pie"> {
+  const colors = options.colors ?? PIE_COLORS;
+  // a row left without values is no slice; the colours go to the slices in order
   const rows = table.rows.filter((r) => typeof r[1] === "number");
   return {
     type: "pie",
@@ -80,7 +81,7 @@ function pieConfig(table: ChartTable): ChartConfiguration<"pie"> {
       datasets: [
         {
           data: rows.map((r) => r[1] as number),
-          backgroundColor: rows.map((_r, i) => PIE_COLORS[i % PIE_COLORS.length]),
+          backgroundColor: rows.map((_r, i) => colors[i % colors.length]),
           borderWidth: 1,
         },
       ],
@@ -104,7 +105,7 @@ export function createChartComponent(): ChartComponent {
       canvas.width = place.clientWidth || 300;
       canvas.height = place.clientHeight || 150;
       place.replaceChildren(canvas);
-      const config = kind === "line" ? lineConfig(table, options) : pieConfig(table);
+      const config = kind === "line" ? lineConfig(table, options) : pieConfig(table, options);
       drawn.set(place, new Chart(canvas, config as ChartConfiguration));
     },
   };

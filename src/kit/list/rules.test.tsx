@@ -159,6 +159,37 @@ describe("where the count comes from", () => {
   });
 });
 
+describe("where the order and paging stand", () => {
+  it.each<[ListRules["paging"], string[]]>([
+    ["front", ["searchOrder", "pageNo", "listSize", "word"]],
+    ["end", ["word", "searchOrder", "pageNo", "listSize"]],
+    ["whole", ["searchOrder", "word"]],
+  ])("%s", async (paging, keys) => {
+    const h = harness({ paging });
+    backEnd(h.host, 45);
+    await search(h);
+    expect(Object.keys(h.host.sent(LIST)[0]?.body ?? {})).toEqual(keys);
+  });
+
+  it("a list loaded whole shows every row of its reply, with no 더보기 and no further page", async () => {
+    const h = harness({ count: "beside", paging: "whole", running: "supersede" });
+    backEnd(h.host, 25);
+    h.host.reply(LIST, ok({ items: Array.from({ length: 25 }, (_, i) => ({ code: `G${i + 1}` })) }));
+    await search(h);
+    expect(text(el(h.host, "total"))).toBe("25건");
+    expect(rowTexts(h.host)).toHaveLength(25);
+    expect(el(h.host, "more").hidden).toBe(true);
+    await h.engine().moreList();
+    await settle();
+    expect(h.host.sent(LIST)).toHaveLength(1);
+    await choose(h.host, "B");
+    expect(h.host.sent(LIST).map((r) => r.body)).toEqual([
+      { searchOrder: "A", word: "x" },
+      { searchOrder: "B", word: "x" },
+    ]);
+  });
+});
+
 describe("a change of the order", () => {
   it.each<[ListRules["sort"], string[], string]>([
     ["restart", [COUNT, LIST], "1.R45"],
@@ -226,6 +257,19 @@ describe("a change of the order", () => {
     await tapMore(h.host);
     expect(h.host.sent(LIST).at(-1)?.body).toMatchObject({ pageNo: 3, searchOrder: "A" });
     expect(rowTexts(h.host).at(-1)).toBe("45.G45");
+  });
+  it.each<[string, false | "handed", string]>([
+    ["stopped puts the order back", false, "A"],
+    ["handed to another list keeps the order chosen", "handed", "B"],
+  ])("an order change the screen %s", async (_name, answer, value) => {
+    const h = harness({ sort: "restart" }, { beforeSearch: (cause) => (cause === "sort" ? answer : true) });
+    backEnd(h.host, 45);
+    await search(h);
+    const before = h.host.requests.length;
+    await choose(h.host, "B");
+    expect(h.host.requests).toHaveLength(before);
+    expect(order(h.host).value).toBe(value);
+    expect(rowTexts(h.host)).toHaveLength(20);
   });
 });
 

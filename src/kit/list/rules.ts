@@ -28,9 +28,16 @@ export type SortRule = "restart" | "reload" | "none";
  * - "hide": nothing is added and "더보기" goes.
  * - "row": the empty row is appended under the rows shown and "더보기" goes.
  * - "replace": the rows shown give way to the empty row; "더보기" stays.
+ * - "keep": nothing is added and "더보기" stays as it was.
  * - `{ alert }`: the user is told so, the rows stay and "더보기" goes.
  */
-export type EmptyMoreRule = "hide" | "row" | "replace" | { alert: string };
+export type EmptyMoreRule = "hide" | "row" | "replace" | "keep" | { alert: string };
+
+/**
+ * A search asked for while one runs: "wait" — nothing, the running flag holds it back; "supersede" — it
+ * replaces the running one, whose replies are dropped.
+ */
+export type RunningRule = "wait" | "supersede";
 
 /**
  * With `count: "page"`, which "더보기" replies are read for the count and the sums.
@@ -54,10 +61,16 @@ export interface ListRules {
   sort?: SortRule;
   /** Default "hide". */
   emptyMore?: EmptyMoreRule;
+  /** Default "wait". */
+  running?: RunningRule;
   /** Default "every". */
   moreCount?: MoreCountRule;
-  /** Where the order and paging stand in a page request's fields: in "front" (default) or at the "end". */
-  paging?: "front" | "end";
+  /**
+   * Where the order and paging stand in a page request's fields: in "front" (default) or at the "end"; or
+   * "whole": each reply holds all the rows, so no paging goes out (the order stands in front) and no further
+   * page is asked for.
+   */
+  paging?: "front" | "end" | "whole";
   /** Requests whose transport failures are not told (commonError); every other one is, once per search. */
   silent?: ListRequest[];
 }
@@ -71,6 +84,7 @@ export function resolveRules(rules: ListRules = {}): ResolvedRules {
     sumsOnZero: rules.sumsOnZero ?? false,
     sort: rules.sort ?? "restart",
     emptyMore: rules.emptyMore ?? "hide",
+    running: rules.running ?? "wait",
     moreCount: rules.moreCount ?? "every",
     paging: rules.paging ?? "front",
     silent: new Set(rules.silent ?? []),

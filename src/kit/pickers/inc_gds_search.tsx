@@ -91,7 +91,7 @@ export function load(ctx: PickerContext, container: HTMLElement, options: GoodsP
 
   const item = (label: string, control: HTMLElement, marks?: Record<string, string>) => (
     <div class="picker-field" {...marks}>
-      <label>
+      <label htmlFor={control.id}>
         <dfn>{label}</dfn>
         {control}
       </label>
@@ -110,7 +110,7 @@ export function load(ctx: PickerContext, container: HTMLElement, options: GoodsP
       item("품목", pum),
       item("제품유형", stype),
       <div class="picker-field">
-        <label>
+        <label htmlFor={nameCode.id}>
           <span {...general}>
             <dfn>상품명/코드</dfn>
           </span>
@@ -156,6 +156,8 @@ export function load(ctx: PickerContext, container: HTMLElement, options: GoodsP
   const choice = createChoice<{ gdsCd: string; gdsNm: string }>(list, "gdsRadio_", "gdsCheck");
   const engine = createSearchList<GoodsRow>({
     ctx,
+    // A page without rows appends the empty row, a further page too.
+    rules: { emptyMore: "row" },
     countPath: area.countPath,
     listPath: area.listPath,
     fields,

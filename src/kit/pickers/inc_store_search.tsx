@@ -73,11 +73,11 @@ export function load(ctx: PickerContext, container: HTMLElement, options: StoreP
   const shell = pickerShell({
     title: "매장조회",
     form: [
-      <label>
+      <label htmlFor={group.id}>
         <dfn>그룹</dfn>
         {group}
       </label>,
-      <label>
+      <label htmlFor={storeName.id}>
         <dfn>매장명</dfn>
         {storeName}
       </label>,
@@ -99,6 +99,8 @@ export function load(ctx: PickerContext, container: HTMLElement, options: StoreP
   );
   const engine = createSearchList<StoreRow>({
     ctx,
+    // A page without rows appends the empty row, a further page too.
+    rules: { emptyMore: "row" },
     countPath: "/common/store/totalCount.json",
     listPath: "/common/store/list.json",
     fields: () => ({ searchGrpCd: group.value, searchStoNm: storeName.value }),

@@ -44,7 +44,7 @@ export function load(ctx: PickerContext, container: HTMLElement): VendorPicker {
   const shell = pickerShell({
     title: "매입처조회",
     form: [
-      <label>
+      <label htmlFor={nameCode.id}>
         <dfn>매입처명/코드검색</dfn>
         {nameCode}
       </label>,
@@ -62,6 +62,8 @@ export function load(ctx: PickerContext, container: HTMLElement): VendorPicker {
   const choice = createChoice<{ vendorCd: string; vendorNm: string }>(list, "vendorRadio_", "vendorCheck");
   const engine = createSearchList<VendorRow>({
     ctx,
+    // A page without rows appends the empty row, a further page too.
+    rules: { emptyMore: "row" },
     countPath: "/warehouse/vendor/AP0406/r/totalCount.json",
     listPath: "/warehouse/vendor/AP0406/r/list.json",
     fields: () => ({ searchNameCode: nameCode.value, searchTag: "", searchOrder: order.value }),

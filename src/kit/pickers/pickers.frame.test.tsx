@@ -11,7 +11,9 @@ import { byId, FIELDS, value } from "./pickerTestPage";
 const screen = screenPage((ctx, frame) => {
   ctx.root.append(
     <div id="wrap">
-      <a id="pd_search">검색</a>
+      <button type="button" id="pd_search">
+        검색
+      </button>
     </div>,
     <div id="search_layer" hidden>
       {FIELDS.map((id) => (

@@ -17,11 +17,18 @@ export function searchItem(
   const controls = Array.isArray(control) ? control : [control];
   const own = typeof label === "string" ? ((<dfn>{label}</dfn>) as HTMLElement) : label;
   own.classList.add("search-label");
-  const single = controls.length === 1 && FORM_CONTROLS.has((controls[0] as Element).tagName);
+  const first = controls[0] as HTMLElement;
+  const single = controls.length === 1 && FORM_CONTROLS.has(first.tagName);
   const body = [own, (<span class="search-control">{controls}</span>) as HTMLElement];
   return (
     <li class="search-item" {...marks}>
-      {single ? <label class="search-row">{body}</label> : <div class="search-row">{body}</div>}
+      {single ? (
+        <label class="search-row" htmlFor={first.id || undefined}>
+          {body}
+        </label>
+      ) : (
+        <div class="search-row">{body}</div>
+      )}
     </li>
   ) as HTMLElement;
 }
@@ -54,14 +61,14 @@ export function radioChoice(
 ): RadioChoice {
   const inputs: HTMLInputElement[] = [];
   const labels = choices.map(([value, label]) => {
-    const input = (<input type="radio" name={name} value={value} checked={value === checked} />) as HTMLInputElement;
-    inputs.push(input);
-    return (
+    const own = (
       <label class="radio-label">
-        {input}
+        <input type="radio" name={name} value={value} checked={value === checked} />
         <dfn>{label}</dfn>
       </label>
     ) as HTMLElement;
+    inputs.push(own.querySelector("input") as HTMLInputElement);
+    return own;
   });
   return { inputs, labels };
 }

@@ -46,9 +46,13 @@ export interface SearchScreenSpec {
   openLabel?: string;
 }
 
-/** The heading of the title bar: the chosen store, warehouse or period. */
-export function titleName(id?: string): HTMLElement {
-  return (<h2 class="title-bar-name" id={id} />) as HTMLElement;
+/** The heading of the title bar: the chosen store, warehouse or period, written once it is known. */
+export function titleName(id?: string, text = ""): HTMLElement {
+  return (
+    <h2 class="title-bar-name" id={id}>
+      {text}
+    </h2>
+  ) as HTMLElement;
 }
 
 /** The title bar: its heading and the button that opens the search layer. */
