@@ -129,12 +129,15 @@ function wireLayers(ctx: Ctx, deps: SetupDeps): void {
     return true;
   };
   const giveBack = (): void => bringBackSearchLayer(root);
+  // A picker opened while the page content still shows above (after the goods picker gave both back) would open
+  // below it, out of sight: it is brought to the top.
+  const reveal = (layer: Layer) => (): void => layer?.scrollIntoView?.({ block: "start" });
   const always = () => true;
   // Each tap: the layers it hides, the layers it shows, whether it may, then what else it does.
   const rules: Array<[HTMLElement[], Layer[], Layer[], (() => boolean)?, (() => void)?]> = [
     [all(root, "pd_search"), [wrap], [search]],
     [closers(search), [search], [wrap]],
-    [all(root, "prod-open"), [search], [goods], note],
+    [all(root, "prod-open"), [search], [goods], note, reveal(goods)],
     [closers(goods), [goods], [search, wrap], always, giveBack],
     [
       all(root, "shop-open"),
@@ -145,9 +148,10 @@ function wireLayers(ctx: Ctx, deps: SetupDeps): void {
         void host.popups.alert(OTHER_STORE);
         return false;
       },
+      reveal(store),
     ],
     [closers(store), [store], [search], always, giveBack],
-    [all(root, "buy-open"), [search], [vendor], note],
+    [all(root, "buy-open"), [search], [vendor], note, reveal(vendor)],
     [closers(vendor), [vendor], [search], always, giveBack],
     [all(root, "open_user"), [wrap], [finder]],
     [closers(finder), [finder], [wrap]],

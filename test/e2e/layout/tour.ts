@@ -53,6 +53,13 @@ const topPath = (page: Page) =>
 
 const NOTICE_CLOSERS = ["#btnBtNoticeClose"];
 
+/** The picker openers of a search layer and the layers they open. */
+const PICKERS = [
+  [".prod-open", "product_layer"],
+  [".shop-open", "shop_layer"],
+  [".buy-open", "buy_layer"],
+] as const;
+
 /** Answers every popup shown, returning their texts. */
 async function answerPopups(page: Page): Promise<string[]> {
   const texts: string[] = [];
@@ -84,6 +91,7 @@ export async function measure(tour: Tour & { settle: () => Promise<void> }, stat
   if (process.env.TOUR_LOG) console.log(`measured ${name}`);
   if (SHOTS !== "") {
     mkdirSync(SHOTS, { recursive: true });
+    // The whole page; the page header is drawn where the user has scrolled to.
     await tour.page.screenshot({ path: join(SHOTS, `${name}.png`), fullPage: true });
   }
 }
@@ -207,7 +215,34 @@ async function searchButton(page: Page) {
   return (await button.isVisible().catch(() => false)) ? button : undefined;
 }
 
-/** Every screen of the menu group: opened, searched once, its details opened. */
+/** The folded detail items of the shown search layer, unfolded and measured. */
+async function unfoldDetail(tour: Tour & { settle: () => Promise<void> }): Promise<void> {
+  const fold = tour.page.locator("#app > .page:not([hidden]) #search_layer:not([hidden]) #btn_detail").last();
+  if (!(await fold.isVisible().catch(() => false))) return;
+  await fold.click();
+  await measure(tour, "open-detail");
+}
+
+/** The picker layers the shown search layer opens: each opened, searched once and closed by its mark. */
+async function openPickers(tour: Tour & { settle: () => Promise<void> }): Promise<void> {
+  const scope = "#app > .page:not([hidden])";
+  for (const [opener, layer] of PICKERS) {
+    const open = tour.page.locator(`${scope} #search_layer:not([hidden]) ${opener}`).first();
+    if (!(await open.isVisible().catch(() => false))) continue;
+    await open.click();
+    await tour.settle();
+    await answerPopups(tour.page);
+    const picker = tour.page.locator(`${scope} #${layer}:not([hidden])`);
+    if (!(await picker.isVisible().catch(() => false))) continue;
+    const search = picker.locator(".picker-search");
+    if (await search.isVisible().catch(() => false)) await search.click();
+    await measure(tour, layer);
+    await picker.locator(".picker-head .clos2").click();
+    await tour.settle();
+  }
+}
+
+/** Every screen of the menu group: opened, its detail items unfolded, searched once, its details opened. */
 export async function tourGroup(tour: Tour & { settle: () => Promise<void> }, groupCd: string): Promise<void> {
   const group = MENU_GROUPS.find((g) => g.progCd === groupCd);
   if (!group) throw new Error(`no menu group ${groupCd}`);
@@ -217,6 +252,8 @@ export async function tourGroup(tour: Tour & { settle: () => Promise<void> }, gr
     seenUrls.add(url);
     if (!(await openFromMenu(tour, groupCd, name))) continue;
     await measure(tour, "open");
+    await unfoldDetail(tour);
+    await openPickers(tour);
     const search = await searchButton(tour.page);
     if (search) {
       await search.click();
