@@ -28,7 +28,7 @@ function boxes(page: import("playwright-core").Page, selectors: string[]) {
 }
 
 describe("the goods picker over a search layer in the browser", () => {
-  it("a search shows its count and order below the headers; the close mark brings the layer back where it was", async () => {
+  it("a search shows its count and order below the headers; the close mark brings the layer back where it was; the next picker opens in sight", async () => {
     const { page, problems } = await openPhone(h);
     await startSignedIn(page, h.url);
     await menuJump(page, "AP0500", "출고의뢰조회", "store/suju_list");
@@ -55,6 +55,12 @@ describe("the goods picker over a search layer in the browser", () => {
     const [layerAfter] = await boxes(page, [`${list} #search_layer`]);
     expect(layerAfter!.top).toBe(layerBefore!.top);
     expect(await opener.isVisible()).toBe(true);
+
+    // The page content now shows above the search layer; the store picker still opens in sight.
+    await page.evaluate(() => window.scrollTo(0, 0));
+    await page.click(`${list} #search_layer .shop-open`);
+    const [headerNow, storeLayer] = await boxes(page, ["#headerArea", `${list} #shop_layer`]);
+    expect(storeLayer!.top).toBe(headerNow!.bottom);
     expect(problems).toEqual([]);
   });
 });
