@@ -325,28 +325,43 @@ export function createSearchList<Item extends ListItem = ListItem>(config: Searc
     return (!more || rules.moreCount === "onEmpty") && endsEmpty();
   }
 
-  async function getPage(mode: PageMode, r: Round): Promise<void> {
+  /** The order a page goes out with; a first page marks its search as sent, in that order. */
+  function pageSent(mode: PageMode): string {
     const order = config.sort?.value ?? "";
     if (mode === "NEW") {
       firstPageSent = true;
       orderSent = order;
     }
+    return order;
+  }
+
+  async function getPage(mode: PageMode, r: Round): Promise<void> {
+    const order = pageSent(mode);
     const reply = await post(ctx, config.listPath, pageBody(), { indicator: config.pageIndicator ?? true });
     if (!livePages(r)) return;
-    if (reply.status !== "ok") {
-      if (mode === "MORE" && currPage > 1) currPage--;
-      await lost(r, "page", reply, true);
-      return;
-    }
+    if (reply.status !== "ok") return pageLost(mode, r, reply);
     release();
     const items = (Array.isArray(reply.body.items) ? reply.body.items : []) as Item[];
     if (rules.count === "page" && pageCount(mode, items.length, reply.body)) return;
-    if (mode === "MORE" && items.length === 0) {
-      if (rules.moreCount === "onEmpty") showMore();
-      else emptyMore();
-      config.afterPage?.({ mode, items, body: reply.body });
-      return;
-    }
+    if (mode === "MORE" && items.length === 0) noMoreRows();
+    else showPage(mode, items, order);
+    config.afterPage?.({ mode, items, body: reply.body });
+  }
+
+  /** A page that did not come; a "더보기" steps back, so the next one asks for the same page. */
+  async function pageLost(mode: PageMode, r: Round, reply: Reply): Promise<void> {
+    if (mode === "MORE" && currPage > 1) currPage--;
+    await lost(r, "page", reply, true);
+  }
+
+  /** A "더보기" that brought no rows. */
+  function noMoreRows(): void {
+    if (rules.moreCount === "onEmpty") showMore();
+    else emptyMore();
+  }
+
+  /** A page's rows: after the header on a new list, the empty row when none came; then what the list shows. */
+  function showPage(mode: PageMode, items: Item[], order: string): void {
     const nodes = mode === "NEW" ? toNodes(config.header?.()) : [];
     for (const item of items) {
       currIndex++;
@@ -364,7 +379,6 @@ export function createSearchList<Item extends ListItem = ListItem>(config: Searc
       page: currPage,
     };
     showMore();
-    config.afterPage?.({ mode, items, body: reply.body });
   }
 
   writeCount(0);
