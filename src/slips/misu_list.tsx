@@ -10,9 +10,11 @@ import { type Frame, screenPage } from "../kit/frame";
 import { createSearchList, type ListItem } from "../kit/list/searchList";
 import { load as loadStorePicker } from "../kit/pickers/inc_store_search";
 import { panels, resultBlock, summaryLine, summaryList } from "../kit/screen/resultBlock";
-import { hiddenInput, pickedField, searchItem, selectOf } from "../kit/screen/searchItem";
+import { searchItem, selectOf, storeField } from "../kit/screen/searchItem";
 import { searchButton as layerSearchButton, searchScreen, titleName } from "../kit/screen/searchScreen";
+import { searchSteps } from "../kit/screen/searchSteps";
 import { num } from "./blocks";
+import { storeHeading, sumsList } from "./listBlocks";
 import "../styles/slips.css";
 
 export const MISU_DETAIL = "store/misu_detail";
@@ -51,13 +53,7 @@ function headerRow(): HTMLElement {
 function misuListPage(ctx: PageContext, frame: Frame) {
   const { host } = ctx;
 
-  const picked = pickedField("searchStoNm", "shop-open", "매장선택");
-  const store = {
-    grpCd: hiddenInput("searchGrpCd"),
-    grpNm: hiddenInput("searchGrpNm"),
-    stoCd: hiddenInput("searchStoCd"),
-    stoNm: picked.input,
-  };
+  const { store, controls: storeControls } = storeField();
   const searchDt = (<input type="date" id="searchDt" />) as HTMLInputElement;
   const searchUserId = selectOf("searchUserId");
 
@@ -66,9 +62,7 @@ function misuListPage(ctx: PageContext, frame: Frame) {
   const searchOption = summaryList();
   searchOption.append(lines.date.row, lines.user.row);
   const sum = summaryLine("총미수금액", {}, "balance");
-  const totalSum = summaryList("totalSum");
-  totalSum.classList.add("slip-sums");
-  totalSum.append(sum.row);
+  const totalSum = sumsList([sum.row]);
   const { startPanel: start, emptyPanel: empty } = panels({ start: "start", empty: "empty" });
   const {
     result,
@@ -94,7 +88,7 @@ function misuListPage(ctx: PageContext, frame: Frame) {
     layer: {
       title: "미수금조회",
       items: [
-        searchItem("그룹/매장", [store.grpCd, store.grpNm, store.stoCd, store.stoNm, picked.button]),
+        searchItem("그룹/매장", storeControls),
         searchItem("조회일자", searchDt),
         searchItem("영업사원", searchUserId),
       ],
@@ -135,6 +129,17 @@ function misuListPage(ctx: PageContext, frame: Frame) {
     return li;
   }
 
+  const steps = searchSteps(ctx, frame, {
+    start,
+    empty,
+    result,
+    more,
+    beside: [searchOption, totalSum],
+    required: { field: searchDt, alert: "'조회일자'를 선택해 주시기 바랍니다." },
+    reset: () => engine.reset(),
+    print: printSearchOption,
+  });
+
   const engine = createSearchList({
     ctx,
     countPath: `${BASE}/misuTotalCount.json`,
@@ -148,44 +153,16 @@ function misuListPage(ctx: PageContext, frame: Frame) {
     row,
     countText: total,
     more,
-    beforeSearch: (cause) => {
-      if (searchDt.value === "") {
-        void host.popups.alert("'조회일자'를 선택해 주시기 바랍니다.");
-        return false;
-      }
-      // an order change keeps the rows shown until its first page comes
-      if (cause === "search") clearSearch();
-      printSearchOption();
-      return true;
-    },
-    onEmptyCount: () => {
-      empty.hidden = false;
-      for (const e of [start, searchOption, totalSum, result, more]) e.hidden = true;
-      frame.closeSearchLayer();
-    },
+    ...steps.hooks,
     clearSums: () => sum.value.replaceChildren(),
     afterSums: (body) => {
       const sumItem = (body.item ?? {}) as ListItem;
       sum.value.replaceChildren(num(sumItem.balance));
     },
-    afterPage: ({ items }) => {
-      if (items.length > 0) {
-        for (const e of [result, searchOption, totalSum]) e.hidden = false;
-        start.hidden = true;
-        empty.hidden = true;
-      }
-      frame.closeSearchLayer();
-    },
   });
 
-  function clearSearch(): void {
-    engine.reset();
-    start.hidden = false;
-    for (const e of [searchOption, totalSum, empty, result, more]) e.hidden = true;
-  }
-
   function printSearchOption(): void {
-    storeName.textContent = store.stoCd.value === "" ? "전체" : `[${store.grpNm.value}]${store.stoNm.value}`;
+    storeName.textContent = storeHeading(store);
     lines.date.value.textContent = misuPeriod(searchDt.value);
     lines.user.value.textContent = chosenText(searchUserId);
   }
@@ -194,7 +171,7 @@ function misuListPage(ctx: PageContext, frame: Frame) {
     if (!fillOwnStore(frame.user, store)) storePicker.clearSto();
     makeComboBox(searchUserId, host.session.get("BIZ_MANAGER"));
     searchDt.value = formatDate(new Date(host.device.now()), "-");
-    clearSearch();
+    steps.clear();
   }
 
   searchButton.addEventListener("click", () => void engine.searchList());

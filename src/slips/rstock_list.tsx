@@ -13,14 +13,16 @@ import { createSearchList } from "../kit/list/searchList";
 import { load as loadWarehouseGdsPicker } from "../kit/pickers/inc_gds_warehouse_search";
 import { load as loadStorePicker } from "../kit/pickers/inc_store_search";
 import { panels, resultBlock, summaryLine, summaryList } from "../kit/screen/resultBlock";
-import { hiddenInput, pickedField, radioChoice, searchItem, selectOf } from "../kit/screen/searchItem";
+import { hiddenInput, pickedField, searchItem, selectOf, storeField } from "../kit/screen/searchItem";
 import {
   resetButton as layerResetButton,
   searchButton as layerSearchButton,
   searchScreen,
   titleName,
 } from "../kit/screen/searchScreen";
+import { searchSteps } from "../kit/screen/searchSteps";
 import { amountOf, bold, general, num } from "./blocks";
+import { priceBasis, sumsList, warehouseHeading } from "./listBlocks";
 import "../styles/slips.css";
 
 export const RSTOCK_ORDERS = [
@@ -70,26 +72,15 @@ function rstockListPage(ctx: PageContext, frame: Frame) {
   const isFashion = frame.isFashionUser();
   const pageInfo = ctx.param("progCd") === "AP0509" ? "sto" : "base";
   const base = pageInfo === "sto" ? "/store/silsa/AP0509" : "/warehouse/silsa/AP0409";
-  let priceTypeCd = "A";
   let rstockListParamArr: ReplyBody[] = [];
 
-  const storeField = pickedField("searchStoNm", "shop-open", "매장선택");
-  const store = {
-    grpCd: hiddenInput("searchGrpCd"),
-    grpNm: hiddenInput("searchGrpNm"),
-    stoCd: hiddenInput("searchStoCd"),
-    stoNm: storeField.input,
-  };
+  const { store, controls: storeControls } = storeField();
   const gdsField = pickedField("searchGdsNm", "prod-open", "상품선택");
   const gds = { gdsNm: gdsField.input, gdsCd: hiddenInput("searchGdsCd") };
   const kindSelect = selectOf("searchSealsaGbnCd");
   const searchDt = (<input type="date" id="searchDt" />) as HTMLInputElement;
   const baseCd = selectOf("searchBaseCd");
-  const price = radioChoice("priceTypeCd", [
-    ["A", "소매가 기준"],
-    ["B", "공급가 기준"],
-  ]);
-  const [retail, supply] = price.inputs as [HTMLInputElement, HTMLInputElement];
+  const price = priceBasis(ctx, isFashion);
 
   const warehouseName = titleName("warehouseName");
   const lines = {
@@ -102,9 +93,7 @@ function rstockListPage(ctx: PageContext, frame: Frame) {
   const searchOption = summaryList();
   searchOption.append(...Object.values(lines).map((l) => l.row));
   const sums = { qty: summaryLine("총실사수량", {}, "stkSumQty"), amt: summaryLine("총실사금액", {}, "stkSumAmt") };
-  const totalSum = summaryList("totalSum");
-  totalSum.classList.add("slip-sums");
-  totalSum.append(sums.qty.row, sums.amt.row);
+  const totalSum = sumsList([sums.qty.row, sums.amt.row]);
   const { startPanel: start, emptyPanel: empty } = panels({ start: "start", empty: "empty" });
   const {
     result,
@@ -123,7 +112,7 @@ function rstockListPage(ctx: PageContext, frame: Frame) {
   const shopLayer = (<div id="shop_layer" class="picker-layer" hidden />) as HTMLElement;
   const productLayer = (<div id="product_layer" class="picker-layer" hidden />) as HTMLElement;
   const baseItem = searchItem("창고", baseCd);
-  const storeItem = searchItem("그룹/매장", [store.grpCd, store.grpNm, store.stoCd, store.stoNm, storeField.button]);
+  const storeItem = searchItem("그룹/매장", storeControls);
   const { wrap, searchLayer } = searchScreen({
     name: warehouseName,
     blocks: [searchOption, totalSum, start, empty, result],
@@ -144,7 +133,7 @@ function rstockListPage(ctx: PageContext, frame: Frame) {
 
   ctx.root.classList.add("slips-page");
   ctx.root.append(wrap, searchLayer, shopLayer, productLayer);
-  customRadioCheck([retail, supply]);
+  customRadioCheck(price.inputs);
   const storePicker = loadStorePicker(ctx, shopLayer, { zelcoYn: "N", userGbnCd: () => frame.userGbnCd });
   const gdsPicker = loadWarehouseGdsPicker(ctx, productLayer);
 
@@ -172,7 +161,7 @@ function rstockListPage(ctx: PageContext, frame: Frame) {
             <span>{storeSide ? `${text(record.grpNm)}/${text(record.stoNm)}` : text(record.baseNm)}</span>
           </span>
           <span>
-            <b>{text(record.stkSumQty)}</b>/ {bold(amountOf(record, priceTypeCd, "stkSumAmt", "stkSumSuppAmt"))}
+            <b>{text(record.stkSumQty)}</b>/ {bold(amountOf(record, price.value, "stkSumAmt", "stkSumSuppAmt"))}
           </span>
         </div>
       </li>
@@ -181,25 +170,34 @@ function rstockListPage(ctx: PageContext, frame: Frame) {
     li.addEventListener("click", () => {
       const chosen = rstockListParamArr[Number(li.dataset.listIndex)];
       if (!chosen) return;
-      void frame.open("warehouse/rstock_detail", { ArrParam: { ...chosen }, priceTypeCd }, { action: "NEW_SCR" });
+      void frame.open(
+        "warehouse/rstock_detail",
+        { ArrParam: { ...chosen }, priceTypeCd: price.value },
+        { action: "NEW_SCR" },
+      );
     });
     return li;
   }
 
-  function clearSearch(): void {
-    engine.reset();
-    start.hidden = false;
-    for (const e of [searchOption, totalSum, empty, result, more]) e.hidden = true;
-  }
-
   function printSearchOption(): void {
-    warehouseName.textContent = baseCd.value === "" ? "전체" : `${baseCd.value}. ${chosenText(baseCd)}`;
+    warehouseName.textContent = warehouseHeading(baseCd);
     lines.date.value.textContent = searchDt.value;
     lines.party.value.textContent = store.stoNm.value;
     lines.kind.value.textContent = chosenText(kindSelect);
-    lines.price.value.textContent = host.locale.t(priceTypeCd === "A" ? "소매가 기준" : "공급가 기준");
+    lines.price.value.textContent = price.summary();
     lines.gds.value.textContent = gds.gdsNm.value;
   }
+
+  const steps = searchSteps(ctx, frame, {
+    start,
+    empty,
+    result,
+    more,
+    beside: [searchOption, totalSum],
+    required: { field: searchDt, alert: "'실사일자'를 선택해 주시기 바랍니다." },
+    reset: () => engine.reset(),
+    print: printSearchOption,
+  });
 
   const engine = createSearchList({
     ctx,
@@ -216,43 +214,21 @@ function rstockListPage(ctx: PageContext, frame: Frame) {
       searchGdsCd: gds.gdsCd.value,
     }),
     sort: searchOrder,
-    sortValue: (code) => (priceTypeCd === "B" && code === "AMT" ? "SAMT" : code),
+    sortValue: (code) => (price.value === "B" && code === "AMT" ? "SAMT" : code),
     list,
     header: listHeader,
     row,
     countText: total,
     more,
     roles: ["fashion"],
-    beforeSearch: (cause) => {
-      if (searchDt.value === "") {
-        void host.popups.alert("'실사일자'를 선택해 주시기 바랍니다.");
-        return false;
-      }
-      // an order change keeps the rows shown until its first page comes
-      if (cause === "search") clearSearch();
-      printSearchOption();
-      return true;
-    },
-    onEmptyCount: () => {
-      empty.hidden = false;
-      for (const e of [start, searchOption, totalSum, result, more]) e.hidden = true;
-      frame.closeSearchLayer();
-    },
+    ...steps.hooks,
     clearSums: () => {
       sums.qty.value.replaceChildren();
       sums.amt.value.replaceChildren();
     },
     afterSums: (body) => {
       sums.qty.value.replaceChildren(num(body.stkSumQty));
-      sums.amt.value.replaceChildren(num(amountOf(body, priceTypeCd, "stkSumAmt", "stkSumSuppAmt")));
-    },
-    afterPage: ({ items }) => {
-      if (items.length > 0) {
-        for (const e of [result, searchOption, totalSum]) e.hidden = false;
-        start.hidden = true;
-        empty.hidden = true;
-      }
-      frame.closeSearchLayer();
+      sums.amt.value.replaceChildren(num(amountOf(body, price.value, "stkSumAmt", "stkSumSuppAmt")));
     },
   });
 
@@ -264,19 +240,12 @@ function rstockListPage(ctx: PageContext, frame: Frame) {
     storeItem.hidden = pageInfo !== "sto";
     baseItem.hidden = pageInfo === "sto";
     searchDt.value = formatDate(new Date(host.device.now()), "-");
-    priceTypeCd = isFashion ? "A" : host.session.get("RE_PRC_DISP_YN") === "Y" ? "A" : "B";
-    retail.checked = priceTypeCd === "A";
-    supply.checked = priceTypeCd === "B";
+    price.reset();
     storePicker.clearSto();
     gdsPicker.clearGds();
-    clearSearch();
+    steps.clear();
   }
 
-  for (const r of [retail, supply]) {
-    r.addEventListener("change", () => {
-      if (r.checked) priceTypeCd = r.value;
-    });
-  }
   store.stoNm.addEventListener("click", () => storePicker.clearSto());
   gds.gdsNm.addEventListener("click", () => gdsPicker.clearGds());
   searchButton.addEventListener("click", () => void engine.searchList());

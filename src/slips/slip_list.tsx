@@ -14,17 +14,27 @@ import { load as loadWarehouseGdsPicker } from "../kit/pickers/inc_gds_warehouse
 import { load as loadStorePicker } from "../kit/pickers/inc_store_search";
 import { load as loadVendorPicker } from "../kit/pickers/inc_vendor_search";
 import { panels, resultBlock } from "../kit/screen/resultBlock";
-import { pickedField, radioChoice } from "../kit/screen/searchItem";
+import { pickedField, storeField } from "../kit/screen/searchItem";
 import {
   resetButton as resetButtonOf,
   searchButton as searchButtonOf,
   searchScreen,
   titleName,
 } from "../kit/screen/searchScreen";
+import { searchSteps } from "../kit/screen/searchSteps";
 import { general, headFirstLine, num, wonga } from "./blocks";
 import { headCells, rowCells } from "./columns";
 import { type SlipFilter, type SlipListKind, slipKindOf } from "./kinds";
-import { filterLabel, hidden, item, summaryFilters, summaryLine } from "./listBlocks";
+import {
+  filterLabel,
+  hidden,
+  item,
+  priceBasis,
+  storeHeading,
+  summaryFilters,
+  summaryLine,
+  warehouseHeading as warehouseHeadingText,
+} from "./listBlocks";
 import "../styles/slips.css";
 
 export { EMPTY_TEXT, START_TEXT } from "../kit/screen/resultBlock";
@@ -65,26 +75,15 @@ function slipListPage(ctx: PageContext, frame: Frame, kind: SlipListKind) {
   const isFashion = frame.isFashionUser();
   const shape = shapeOf(kind);
   const { radiosFor, hasBasis, byVendor, warehouseHeading, storeGoods, roles } = shape;
-  let priceTypeCd = "A";
 
-  const shop = pickedField("searchStoNm", "shop-open", "매장선택");
-  const store = {
-    grpCd: hidden("searchGrpCd"),
-    grpNm: hidden("searchGrpNm"),
-    stoCd: hidden("searchStoCd"),
-    stoNm: shop.input,
-  };
+  const { store, controls: storeControls } = storeField();
   const buy = pickedField("searchVendorNm", "buy-open", "매입처선택");
   const vendor = { vendorNm: buy.input, vendorCd: hidden("searchVendorCd") };
   const goodsField = pickedField("searchGdsNm", "prod-open", "상품선택");
   const gds = { gdsNm: goodsField.input, gdsCd: hidden("searchGdsCd") };
   const searchDt = (<input type="date" id="searchDt" />) as HTMLInputElement;
   const baseCd = (<select id="searchBaseCd" />) as HTMLSelectElement;
-  const price = radioChoice("priceTypeCd", [
-    ["A", "소매가 기준"],
-    ["B", "공급가 기준"],
-  ]);
-  const [retail, supply] = price.inputs as [HTMLInputElement, HTMLInputElement];
+  const price = priceBasis(ctx, isFashion);
   const controls = new Map<string, HTMLInputElement | HTMLSelectElement>(
     kind.filters.map((f) => [
       f.id,
@@ -136,7 +135,7 @@ function slipListPage(ctx: PageContext, frame: Frame, kind: SlipListKind) {
   const baseItem = kind.baseLabel ? item(kind.baseLabel, baseCd) : null;
   const partyItem = byVendor
     ? item("매입처", [vendor.vendorNm, vendor.vendorCd, buy.button])
-    : item("그룹/매장", [store.grpCd, store.grpNm, store.stoCd, store.stoNm, shop.button]);
+    : item("그룹/매장", storeControls);
   const { wrap, searchLayer } = searchScreen({
     name: storeName,
     blocks: [searchOption, totalSum, start, empty, result],
@@ -161,7 +160,7 @@ function slipListPage(ctx: PageContext, frame: Frame, kind: SlipListKind) {
 
   ctx.root.classList.add("slips-page");
   ctx.root.append(wrap, searchLayer, ...(byVendor ? [buyLayer] : [shopLayer]), productLayer);
-  customRadioCheck([retail, supply]);
+  customRadioCheck(price.inputs);
 
   const storePicker = byVendor
     ? undefined
@@ -196,7 +195,7 @@ function slipListPage(ctx: PageContext, frame: Frame, kind: SlipListKind) {
         <p class="slip-first">
           <span class="slip-no">{`${no}.`}</span> <b>{text(slip[noKey])}</b> <span>{text(slip.regDate)}</span>
         </p>
-        {rowCells(kind.columns, slip, { fashion: isFashion, basis: priceTypeCd })}
+        {rowCells(kind.columns, slip, { fashion: isFashion, basis: price.value })}
       </li>
     ) as HTMLElement;
     li.addEventListener("click", () => {
@@ -207,13 +206,24 @@ function slipListPage(ctx: PageContext, frame: Frame, kind: SlipListKind) {
           [noKey]: text(slip[noKey]),
           // the store goods detail reads the searched store
           ...(storeGoods ? { searchGrpCd: store.grpCd.value, searchStoCd: store.stoCd.value } : {}),
-          ...(hasBasis ? { priceTypeCd } : {}),
+          ...(hasBasis ? { priceTypeCd: price.value } : {}),
         },
         { action: "NEW_SCR" },
       );
     });
     return li;
   }
+
+  const steps = searchSteps(ctx, frame, {
+    start,
+    empty,
+    result,
+    more,
+    beside: [searchOption, totalSum],
+    required: { field: searchDt, alert: `'${kind.dateLabel}'를 선택해 주시기 바랍니다.` },
+    reset: () => engine.reset(),
+    print: printSearchOption,
+  });
 
   const engine = createSearchList({
     ctx,
@@ -223,7 +233,7 @@ function slipListPage(ctx: PageContext, frame: Frame, kind: SlipListKind) {
     listPath: `${kind.base}/list.json`,
     fields,
     sort: searchOrder,
-    sortValue: (code) => (priceTypeCd === "B" ? (kind.supplyOrders[code] ?? code) : code),
+    sortValue: (code) => (price.value === "B" ? (kind.supplyOrders[code] ?? code) : code),
     list,
     header: () =>
       (
@@ -236,46 +246,20 @@ function slipListPage(ctx: PageContext, frame: Frame, kind: SlipListKind) {
     countText: total,
     more,
     roles,
-    beforeSearch: (cause) => {
-      if (searchDt.value === "") {
-        void host.popups.alert(`'${kind.dateLabel}'를 선택해 주시기 바랍니다.`);
-        return false;
-      }
-      if (cause === "search") clearSearch();
-      printSearchOption();
-      return true;
-    },
-    onEmptyCount: () => {
-      empty.hidden = false;
-      for (const e of [start, searchOption, totalSum, result, more]) e.hidden = true;
-      frame.closeSearchLayer();
+    ...steps.hooks,
+    clearSums: () => {
+      for (const { value } of sums) value.replaceChildren();
     },
     afterSums: (body) => {
       const sumItem = (body.item ?? {}) as ListItem;
       for (const { s, value } of sums)
-        value.replaceChildren(s.write ? s.write(sumItem, priceTypeCd) : num(s.value?.(sumItem, priceTypeCd)));
-    },
-    afterPage: ({ items }) => {
-      if (items.length > 0) {
-        for (const e of [result, searchOption, totalSum]) e.hidden = false;
-        start.hidden = true;
-        empty.hidden = true;
-      }
-      frame.closeSearchLayer();
+        value.replaceChildren(s.write ? s.write(sumItem, price.value) : num(s.value?.(sumItem, price.value)));
     },
   });
 
-  function clearSearch(): void {
-    engine.reset();
-    start.hidden = false;
-    for (const e of [searchOption, totalSum, empty, result, more]) e.hidden = true;
-    for (const { value } of sums) value.replaceChildren();
-  }
-
   /** The searched warehouse or store for the heading; "전체" when none is chosen. */
   function headingText(): string {
-    if (warehouseHeading) return baseCd.value === "" ? "전체" : `${baseCd.value}. ${chosenText(baseCd)}`;
-    return store.stoCd.value === "" ? "전체" : `[${store.grpNm.value}]${store.stoNm.value}`;
+    return warehouseHeading ? warehouseHeadingText(baseCd) : storeHeading(store);
   }
 
   function baseText(): string {
@@ -295,7 +279,7 @@ function slipListPage(ctx: PageContext, frame: Frame, kind: SlipListKind) {
     if (lines.party) lines.party.value.textContent = byVendor ? vendor.vendorNm.value : store.stoNm.value;
     lines.date.value.textContent = searchDt.value;
     if (lines.base) lines.base.value.textContent = baseText();
-    if (lines.price) lines.price.value.textContent = host.locale.t(priceTypeCd === "A" ? "소매가 기준" : "공급가 기준");
+    if (lines.price) lines.price.value.textContent = price.summary();
     printFilters();
     lines.gds.value.textContent = gds.gdsNm.value;
   }
@@ -323,32 +307,19 @@ function slipListPage(ctx: PageContext, frame: Frame, kind: SlipListKind) {
     }
   }
 
-  /** The price basis a fresh search starts from: the session's for a general user, retail otherwise. */
-  function initialBasis(): string {
-    if (isFashion) return "A";
-    return host.session.get("RE_PRC_DISP_YN") === "Y" ? "A" : "B";
-  }
-
   function init(): void {
     const u = frame.user;
     fillOwnStore(u, store);
     fillOwnWarehouse(u, baseCd, host.session.get("BASE"));
     clearFilters();
     searchDt.value = formatDate(new Date(host.device.now()), "-");
-    priceTypeCd = initialBasis();
-    retail.checked = priceTypeCd === "A";
-    supply.checked = priceTypeCd === "B";
+    price.reset();
     if (byVendor) clearVendor();
     else storePicker?.clearSto();
     gdsPicker.clearGds();
-    clearSearch();
+    steps.clear();
   }
 
-  for (const r of [retail, supply]) {
-    r.addEventListener("change", () => {
-      if (r.checked) priceTypeCd = r.value;
-    });
-  }
   store.stoNm.addEventListener("click", () => storePicker?.clearSto());
   vendor.vendorNm.addEventListener("click", clearVendor);
   gds.gdsNm.addEventListener("click", () => gdsPicker.clearGds());

@@ -93,3 +93,21 @@ export function pickedField(
   ) as HTMLElement;
   return { input, button };
 }
+
+/**
+ * The store of a search layer: the picked name with the store picker's opener, and the hidden group and store
+ * fields the picker fills (the ids it writes). `controls` go into the item in that order.
+ */
+export function storeField(): {
+  store: { grpCd: HTMLInputElement; grpNm: HTMLInputElement; stoCd: HTMLInputElement; stoNm: HTMLInputElement };
+  controls: HTMLElement[];
+} {
+  const picked = pickedField("searchStoNm", "shop-open", "매장선택");
+  const store = {
+    grpCd: hiddenInput("searchGrpCd"),
+    grpNm: hiddenInput("searchGrpNm"),
+    stoCd: hiddenInput("searchStoCd"),
+    stoNm: picked.input,
+  };
+  return { store, controls: [store.grpCd, store.grpNm, store.stoCd, store.stoNm, picked.button] };
+}
