@@ -1,10 +1,12 @@
-// Blocks the slip screens share: reply values as text, numbers in bold, the amount of the price basis and the
-// kind badge.
+// Blocks the slip screens share: reply values as text, numbers in bold, the amount of the price basis, the kind
+// badge, the goods lines of a slip and the arrows to a detail.
 
 import { text } from "../helpers/fields";
 import { numberNode } from "../helpers/format";
 import type { ReplyBody } from "../helpers/parse";
-import { NO_THUMNAIL } from "../kit/goodsImage";
+import type { PageContext } from "../host/types";
+import { type GoodsImageArea, goodsPicture, NO_THUMNAIL } from "../kit/goodsImage";
+import type { OrderOption } from "../kit/screen/resultBlock";
 
 /** "A" retail, "B" supply. */
 export type PriceBasis = string;
@@ -100,4 +102,49 @@ export function headFirstLine(): HTMLElement {
       <dfn>No.</dfn> <dfn>전표번호</dfn> <dfn>등록일시</dfn>
     </p>
   ) as HTMLElement;
+}
+
+/** The orders of a select, those on cost marked for the users who may see cost. */
+export function costMarked(
+  orders: ReadonlyArray<readonly [code: string, label: string]>,
+  costOrders: readonly string[] = [],
+): OrderOption[] {
+  return orders.map(([code, label]) => [code, label, costOrders.includes(code) ? wonga : undefined] as const);
+}
+
+/** One goods line of a slip: its number, the goods' picture, code and name, its cells and the detail mark. */
+export function goodsLine(
+  ctx: Pick<PageContext, "host">,
+  area: GoodsImageArea,
+  item: ReplyBody,
+  no: number,
+  cells: HTMLElement,
+): HTMLElement {
+  return (
+    <li class="slip-row slip-line">
+      <span class="slip-no">{`${no}.`}</span>
+      <div class="slip-goods">
+        {goodsPicture(ctx, area, item, "thumbnail")}
+        <p>{text(item.gdsCd)}</p>
+        <p>
+          <b>{text(item.gdsNm)}</b>
+        </p>
+      </div>
+      {cells}
+      <span class="slip-view">
+        <span class="blind">상품 상세 정보</span>
+      </span>
+    </li>
+  ) as HTMLElement;
+}
+
+/** The round arrow beside a name that opens its detail page. */
+export function detailLink(label: string, go: () => unknown, id?: string): HTMLElement {
+  const button = (
+    <button type="button" class="slip-store-link" id={id}>
+      <span class="blind">{label}</span>
+    </button>
+  ) as HTMLElement;
+  button.addEventListener("click", () => void go());
+  return button;
 }

@@ -13,7 +13,7 @@ import { type Frame, screenPage } from "../kit/frame";
 import callImage from "../kit/img/call.svg";
 import { createSearchList, type ListRules } from "../kit/list/searchList";
 import { EMPTY_TEXT } from "../kit/screen/resultBlock";
-import { num } from "./blocks";
+import { detailLink, num } from "./blocks";
 import "../styles/slips.css";
 
 const BASE = "/store/misu/AP0505/r";
@@ -163,16 +163,6 @@ function misuDetailPage(ctx: PageContext, frame: Frame) {
     </div>,
   );
 
-  function storeLink(go: () => unknown): HTMLElement {
-    const button = (
-      <button type="button" class="slip-store-link">
-        <span class="blind">매장 상세 정보</span>
-      </button>
-    ) as HTMLElement;
-    button.addEventListener("click", () => void go());
-    return button;
-  }
-
   /** The call icon hands its address to the phone. */
   function callIcon(url: string): HTMLElement {
     const a = (
@@ -200,7 +190,7 @@ function misuDetailPage(ctx: PageContext, frame: Frame) {
       const stoCd = text(item.stoCd);
       values.get("stoNm")?.append(
         " ",
-        storeLink(() => gotoStoreInfo(grpCd, stoCd)),
+        detailLink("매장 상세 정보", () => gotoStoreInfo(grpCd, stoCd)),
       );
     }
     set("telNo", text(item.telNo));

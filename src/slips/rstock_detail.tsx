@@ -12,11 +12,11 @@ import { isEmpty } from "../helpers/text";
 import { keyFor } from "../helpers/writeKeys";
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
-import { goodsPicture, NO_THUMNAIL } from "../kit/goodsImage";
+import { NO_THUMNAIL } from "../kit/goodsImage";
 import { createSearchList, type ListItem } from "../kit/list/searchList";
 import { createRowMenu, type RowMenuEntry } from "../kit/rowMenu";
 import { resultBlock } from "../kit/screen/resultBlock";
-import { amountOf, bold, codeName } from "./blocks";
+import { amountOf, bold, codeName, detailLink, goodsLine } from "./blocks";
 import { silsaBase } from "./rstock_list";
 import "../styles/slips.css";
 
@@ -137,24 +137,12 @@ function rstockDetailPage(ctx: PageContext, frame: Frame) {
   function line(item: ListItem, no: number): HTMLElement {
     const gdsCd = text(item.gdsCd);
     const stkSeqNo = text(item.stkSeqNo);
-    const li = (
-      <li class="slip-row slip-line">
-        <span class="slip-no">{`${no}.`}</span>
-        <div class="slip-goods">
-          {goodsPicture(ctx, warehouseSlip ? "warehouse" : "store", item, "thumbnail")}
-          <p>{gdsCd}</p>
-          <p>
-            <b>{text(item.gdsNm)}</b>
-          </p>
-        </div>
-        <p class="slip-qty">
-          <b>{text(item.stkQty)}</b>/<b>{text(item.stkSuppAmt)}</b>/<b>{text(item.stkAmt)}</b>
-        </p>
-        <span class="slip-view">
-          <span class="blind">상품 상세 정보</span>
-        </span>
-      </li>
+    const cells = (
+      <p class="slip-qty">
+        <b>{text(item.stkQty)}</b>/<b>{text(item.stkSuppAmt)}</b>/<b>{text(item.stkAmt)}</b>
+      </p>
     ) as HTMLElement;
+    const li = goodsLine(ctx, warehouseSlip ? "warehouse" : "store", item, no, cells);
     const entries: RowMenuEntry[] = [{ label: "상품(스타일) 상세 정보", run: gotoGdsDetail }];
     // the menu stays while the confirmation asks
     if (mayDelete) entries.push({ label: "삭제", run: () => void gotoDelSilsaDetail(stkSeqNo), keepOpen: true });
@@ -254,15 +242,12 @@ function rstockDetailPage(ctx: PageContext, frame: Frame) {
   function getDetail(): void {
     total.textContent = numberValue(record.stkTotalCnt, "건");
     if (!warehouseSlip && !isEmpty(record.stoCd) && !isEmpty(record.stoNm)) {
-      const link = (
-        <button type="button" class="slip-store-link" id="storeLink">
-          <span class="blind">매장 상세 정보</span>
-        </button>
-      ) as HTMLElement;
       const grpCd = text(record.grpCd);
       const stoCd = text(record.stoCd);
-      link.addEventListener("click", () => gotoStoreInfo(grpCd, stoCd));
-      storeValue.append(" ", link);
+      storeValue.append(
+        " ",
+        detailLink("매장 상세 정보", () => gotoStoreInfo(grpCd, stoCd), "storeLink"),
+      );
     }
   }
 

@@ -8,11 +8,10 @@ import { post } from "../helpers/request";
 import { isEmpty } from "../helpers/text";
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
-import { goodsPicture } from "../kit/goodsImage";
 import { createSearchList, type ListItem } from "../kit/list/searchList";
 import { createRowMenu } from "../kit/rowMenu";
 import { resultBlock } from "../kit/screen/resultBlock";
-import { fashion, general, goodsHead, wonga } from "./blocks";
+import { costMarked, detailLink, fashion, general, goodsHead, goodsLine } from "./blocks";
 import { headCells, rowCells } from "./columns";
 import { type HeaderLine, type SlipDetailKind, slipKindOf } from "./kinds";
 import "../styles/slips.css";
@@ -56,9 +55,7 @@ function slipDetailPage(ctx: PageContext, frame: Frame, kind: SlipDetailKind) {
     list,
     more,
   } = resultBlock({
-    orders: kind.orders.map(
-      ([code, label]) => [code, label, kind.costOrders?.includes(code) ? wonga : undefined] as const,
-    ),
+    orders: costMarked(kind.orders, kind.costOrders),
     listId: "list",
     listClass: "slip-list slip-lines",
     ids: { more: "more" },
@@ -101,22 +98,8 @@ function slipDetailPage(ctx: PageContext, frame: Frame, kind: SlipDetailKind) {
 
   function line(item: ListItem, no: number): HTMLElement {
     const gdsCd = text(item.gdsCd);
-    const li = (
-      <li class="slip-row slip-line">
-        <span class="slip-no">{`${no}.`}</span>
-        <div class="slip-goods">
-          {goodsPicture(ctx, storeGoods ? "store" : "warehouse", item, "thumbnail")}
-          <p>{gdsCd}</p>
-          <p>
-            <b>{text(item.gdsNm)}</b>
-          </p>
-        </div>
-        {rowCells(kind.lineColumns, item, { fashion: false, basis: priceTypeCd })}
-        <span class="slip-view">
-          <span class="blind">상품 상세 정보</span>
-        </span>
-      </li>
-    ) as HTMLElement;
+    const cells = rowCells(kind.lineColumns, item, { fashion: false, basis: priceTypeCd });
+    const li = goodsLine(ctx, storeGoods ? "store" : "warehouse", item, no, cells);
     li.addEventListener("click", () =>
       rowMenu.tap(li, [{ label: "상품(스타일) 상세 정보", run: () => void gotoGdsDetail() }], () => {
         currGdsCd = gdsCd;
@@ -149,17 +132,6 @@ function slipDetailPage(ctx: PageContext, frame: Frame, kind: SlipDetailKind) {
     roles: kind.roles,
   });
 
-  /** The round arrow beside a name that opens its detail page. */
-  function linkTo(id: string, label: string, go: () => unknown): HTMLElement {
-    const button = (
-      <button type="button" class="slip-store-link" id={id}>
-        <span class="blind">{label}</span>
-      </button>
-    ) as HTMLElement;
-    button.addEventListener("click", () => void go());
-    return button;
-  }
-
   /** The vendor line is shown only with a vendor, and then always with its link. */
   function writeVendor(h: HeaderLine, item: ReplyBody, value: HTMLElement | undefined): void {
     if (isEmpty(item.vendorCd) || isEmpty(item.vendorNm)) return;
@@ -167,7 +139,7 @@ function slipDetailPage(ctx: PageContext, frame: Frame, kind: SlipDetailKind) {
     value?.replaceChildren(
       h.write(item, priceTypeCd),
       " ",
-      linkTo("vendorLink", "매입처 상세 정보", () => gotoVendorDetail(vendorCd)),
+      detailLink("매입처 상세 정보", () => gotoVendorDetail(vendorCd), "vendorLink"),
     );
   }
 
@@ -178,7 +150,7 @@ function slipDetailPage(ctx: PageContext, frame: Frame, kind: SlipDetailKind) {
       const stoCd = text(item.stoCd);
       value.append(
         " ",
-        linkTo("storeLink", "매장 상세 정보", () => gotoStoreInfo(grpCd, stoCd)),
+        detailLink("매장 상세 정보", () => gotoStoreInfo(grpCd, stoCd), "storeLink"),
       );
     }
   }

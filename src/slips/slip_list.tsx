@@ -22,7 +22,7 @@ import {
   titleName,
 } from "../kit/screen/searchScreen";
 import { searchSteps } from "../kit/screen/searchSteps";
-import { general, headFirstLine, num, wonga } from "./blocks";
+import { costMarked, general, headFirstLine, num } from "./blocks";
 import { headCells, rowCells } from "./columns";
 import { type SlipFilter, type SlipListKind, slipKindOf } from "./kinds";
 import {
@@ -120,9 +120,7 @@ function slipListPage(ctx: PageContext, frame: Frame, kind: SlipListKind) {
     list,
     more,
   } = resultBlock({
-    orders: kind.orders.map(
-      ([code, label]) => [code, label, kind.costOrders?.includes(code) ? wonga : undefined] as const,
-    ),
+    orders: costMarked(kind.orders, kind.costOrders),
     listId: "list",
     listClass: "slip-list",
     ids: { result: "result", more: "more" },
