@@ -1,18 +1,9 @@
 // @vitest-environment node
-import { beforeAll, describe, expect, it } from "vitest";
-import { type Envelope, reply, signIn, useTestServer } from "./testClient";
+import { describe, expect, it } from "vitest";
+import { signedIn, today } from "./testClient";
 
-const server = useTestServer();
-const tokens: Record<string, string> = {};
+const { as } = signedIn(["admin", "wh01", "st01"]);
 
-beforeAll(async () => {
-  for (const user of ["admin", "wh01", "st01"]) tokens[user] = await signIn(server.url, user, "DIST01");
-});
-
-const as = (user: string, path: string, body: object = {}): Promise<Envelope> =>
-  reply(server.url, "DIST01", tokens[user], path, body);
-
-const today = () => new Date(Date.now() + 9 * 3600_000).toISOString().slice(0, 10);
 const compact = () => today().replaceAll("-", "");
 let keys = 0;
 const pwkey = () => `2026TESTC${Date.now()}${++keys}`;
@@ -58,6 +49,20 @@ const entry = (lineNo: number, barCd: string | number, gdsCd: string | number, q
   planSusuRt: 0,
 });
 
+/** A warehouse stock-taking count of the entries, under a fresh write key. */
+const warehouseCount = (baseCd: string, gdslist: object[], extra: object = {}) => ({
+  grpCd: "",
+  stoCd: "",
+  slipGbn: "",
+  baseCd,
+  qtyGbn: "QTY",
+  slipType: "1",
+  workDate: compact(),
+  pwkey: pwkey(),
+  gdslist,
+  ...extra,
+});
+
 describe("the goods check", () => {
   it("answers each entry in order, by barcode or goods code, and counts the unknown ones", async () => {
     const [a, b] = await someGoods(2);
@@ -78,17 +83,7 @@ describe("a warehouse stock-taking count", () => {
     const [a, b] = await someGoods(2);
     const { base } = await parties();
     const before = (await as("wh01", WLIST, listBody())).body.stkTotalCnt;
-    const body = {
-      grpCd: "",
-      stoCd: "",
-      slipGbn: "",
-      baseCd: base.baseCd,
-      qtyGbn: "QTY",
-      slipType: "1",
-      workDate: compact(),
-      pwkey: pwkey(),
-      gdslist: [entry(1, a.lgsBarCd, a.gdsCd, 3), entry(2, b.lgsBarCd, b.gdsCd, 4)],
-    };
+    const body = warehouseCount(base.baseCd, [entry(1, a.lgsBarCd, a.gdsCd, 3), entry(2, b.lgsBarCd, b.gdsCd, 4)]);
     const first = await as("wh01", "/scanwork/basesilsa/AP0408/c/insert", body);
     expect(first.head.result_code).toBe("200");
     expect(first.body.item.iSaveCnt).toBe(2);
@@ -115,18 +110,7 @@ describe("a warehouse stock-taking count", () => {
   ])("refuses %s", async (_what, user, path, extra, code) => {
     const [a] = await someGoods(1);
     const { base } = await parties();
-    const r = await as(user, path, {
-      grpCd: "",
-      stoCd: "",
-      slipGbn: "",
-      baseCd: base.baseCd,
-      qtyGbn: "QTY",
-      slipType: "1",
-      workDate: compact(),
-      pwkey: pwkey(),
-      gdslist: [entry(1, a.lgsBarCd, a.gdsCd, 1)],
-      ...extra,
-    });
+    const r = await as(user, path, warehouseCount(base.baseCd, [entry(1, a.lgsBarCd, a.gdsCd, 1)], extra));
     expect(r.head.result_code).toBe(code);
   });
 

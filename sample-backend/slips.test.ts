@@ -1,25 +1,12 @@
 // @vitest-environment node
-import { beforeAll, describe, expect, it } from "vitest";
-import { type Envelope, reply, signIn, useTestServer } from "./testClient";
+import { describe, expect, it } from "vitest";
+import { signedIn, today } from "./testClient";
 
-const server = useTestServer();
-const tokens: Record<string, string> = {};
-const USERS = ["admin", "wh01", "st01"];
-
-beforeAll(async () => {
-  for (const user of USERS) tokens[user] = await signIn(server.url, user, "DIST01");
-});
-
-const as = (user: string, path: string, body: object = {}): Promise<Envelope> =>
-  reply(server.url, "DIST01", tokens[user], path, body);
+const { as } = signedIn(["admin", "wh01", "st01"]);
 
 const SUJU = "/store/suju/AP0501/r";
 const IPJUM = "/store/ipjum/AP0502/r";
 const CHULGO = "/warehouse/chulgo/AP0403/r";
-
-function today(): string {
-  return new Date(Date.now() + 9 * 3600_000).toISOString().slice(0, 10);
-}
 
 const search = (extra: object = {}) => ({
   searchBaseCd: "",

@@ -65,3 +65,21 @@ export async function reply(url: string, comCd: string, token: string, path: str
   if (res.status !== 200) throw new Error(`${path} answered ${res.status}`);
   return (await res.json()) as Envelope;
 }
+
+/**
+ * A server for the tests of one file with the given users of a company signed in before they run, and a call as
+ * one of them (`prefix` before each path).
+ */
+export function signedIn(users: string[], comCd = "DIST01", prefix = "") {
+  const server = useTestServer();
+  const tokens: Record<string, string> = {};
+  beforeAll(async () => {
+    for (const user of users) tokens[user] = await signIn(server.url, user, comCd);
+  });
+  const as = (user: string, path: string, body: object = {}): Promise<Envelope> =>
+    reply(server.url, comCd, tokens[user] ?? "", `${prefix}${path}`, body);
+  return { server, as };
+}
+
+/** Today in the company's time zone (UTC+9), "YYYY-MM-DD". */
+export const today = (): string => new Date(Date.now() + 9 * 3600_000).toISOString().slice(0, 10);

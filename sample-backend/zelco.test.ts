@@ -1,16 +1,8 @@
 // @vitest-environment node
-import { beforeAll, describe, expect, it } from "vitest";
-import { type Envelope, reply, signIn, useTestServer } from "./testClient";
+import { describe, expect, it } from "vitest";
+import { signedIn } from "./testClient";
 
-const server = useTestServer();
-const tokens: Record<string, string> = {};
-
-beforeAll(async () => {
-  for (const user of ["admin", "st01"]) tokens[user] = await signIn(server.url, user, "DIST01");
-});
-
-const as = (user: string, path: string, body: object = {}): Promise<Envelope> =>
-  reply(server.url, "DIST01", tokens[user], path, body);
+const { as } = signedIn(["admin", "st01"]);
 
 const BALJU = "/zelco/balju/AP0602/r";
 

@@ -58,23 +58,17 @@ const slipsOf = (call: Call) => storeSlips(call.company, SEED, call.data.today);
 
 // ---- delivery requests ----
 
-function sujuMatches(call: Call): SujuSlip[] {
-  const f = call.fields;
-  return slipsOf(call).suju.filter(
-    (s) =>
-      inScope(s, call.user) &&
-      common(s, s.sujuDate, f) &&
-      (!f.searchSujuGbnCd || s.sujuGbn === f.searchSujuGbnCd) &&
-      (!f.searchCfmYnCd || s.cfmYn === f.searchCfmYnCd) &&
-      (!f.searchChulEptDate || s.chulEptDate === f.searchChulEptDate) &&
-      (!f.searchMipTypeCd || s.mipType === f.searchMipTypeCd) &&
-      hasGoods(s.lines, f.searchGdsCd),
-  );
+/** How one program sees the delivery requests: who may ask, the confirmed code a slip is filtered by, and the
+ * slip as its row and its header show it. */
+export interface SujuView {
+  guard(call: Call): void;
+  state(call: Call, s: SujuSlip): string;
+  shown(call: Call, s: SujuSlip): SujuSlip;
 }
 
 const byParties = byText<SujuSlip>((s) => `${s.grpNm} ${s.stoNm}`);
 
-export const SUJU_ORDERS = {
+const SUJU_ORDERS = {
   BASE_NM: (a: SujuSlip, b: SujuSlip) => byParties(a, b) || a.sujuNo.localeCompare(b.sujuNo),
   SUJU_NO: (a: SujuSlip, b: SujuSlip) => a.sujuNo.localeCompare(b.sujuNo),
   SUJU_CNT: desc<SujuSlip>((s) => s.totalSujuCnt),
@@ -85,7 +79,7 @@ export const SUJU_ORDERS = {
   CFM_SUPP_AMT: desc<SujuSlip>((s) => s.totalCfmSuppAmt),
 };
 
-export const SUJU_LINE_ORDERS = {
+const SUJU_LINE_ORDERS = {
   GDS_NM: byText<SujuLine>((l) => l.gdsNm),
   GDS_CD: (a: SujuLine, b: SujuLine) => a.gdsCd.localeCompare(b.gdsCd),
   SUJU_CNT: desc<SujuLine>((l) => l.sujuCnt),
@@ -96,43 +90,65 @@ export const SUJU_LINE_ORDERS = {
   CFM_AMT: desc<SujuLine>((l) => l.cfmAmt),
 };
 
-function sujuOf(call: Call): SujuSlip | undefined {
-  const f = call.fields;
-  return slipsOf(call).suju.find((s) => inScope(s, call.user) && s.sujuDate === f.sujuDate && s.sujuNo === f.sujuNo);
+const sujuHead = ({ lines: _l, cfmYn: _c, mipType: _m, sujuGbn: _g, ...rest }: SujuSlip) => rest;
+
+/** Count, sums, pages, header, line count and line pages of the delivery requests under `base`. */
+export function sujuServicesOf(base: string, view: SujuView): Record<string, Service> {
+  function matches(call: Call): SujuSlip[] {
+    view.guard(call);
+    const f = call.fields;
+    return slipsOf(call).suju.filter(
+      (s) =>
+        inScope(s, call.user) &&
+        common(s, s.sujuDate, f) &&
+        (!f.searchSujuGbnCd || s.sujuGbn === f.searchSujuGbnCd) &&
+        (!f.searchCfmYnCd || view.state(call, s) === f.searchCfmYnCd) &&
+        (!f.searchChulEptDate || s.chulEptDate === f.searchChulEptDate) &&
+        (!f.searchMipTypeCd || s.mipType === f.searchMipTypeCd) &&
+        hasGoods(s.lines, f.searchGdsCd),
+    );
+  }
+
+  function slipOf(call: Call): SujuSlip | undefined {
+    view.guard(call);
+    const f = call.fields;
+    return slipsOf(call).suju.find((s) => inScope(s, call.user) && s.sujuDate === f.sujuDate && s.sujuNo === f.sujuNo);
+  }
+
+  return {
+    [`${base}/totalCount.json`]: (call) => ok({ total: matches(call).length }),
+    [`${base}/totalSum.json`]: (call) => {
+      const slips = matches(call);
+      const add = (key: (s: SujuSlip) => number) => slips.reduce((n, s) => n + key(s), 0);
+      return ok({
+        item: {
+          totalSujuCnt: add((s) => s.totalSujuCnt),
+          totalCfmCnt: add((s) => s.totalCfmCnt),
+          totalSujuAmt: add((s) => s.totalSujuAmt),
+          totalCfmAmt: add((s) => s.totalCfmAmt),
+          totalSuppAmt: add((s) => s.totalSuppAmt),
+          totalCfmSuppAmt: add((s) => s.totalCfmSuppAmt),
+        },
+      });
+    },
+    [`${base}/list.json`]: (call) => {
+      const rows = paged(ordered(matches(call), call.fields, SUJU_ORDERS), call.fields);
+      return ok({ items: rows.map((s) => view.shown(call, s)).map(({ lines: _l, ...s }) => s) });
+    },
+    [`${base}/detail.json`]: (call) => {
+      const slip = slipOf(call);
+      return ok({ item: slip ? sujuHead(view.shown(call, slip)) : null });
+    },
+    [`${base}/detailTotalCount.json`]: (call) => ok({ total: slipOf(call)?.lines.length ?? 0 }),
+    [`${base}/detailList.json`]: (call) => {
+      const lines = slipOf(call)?.lines ?? [];
+      return ok({ items: paged(ordered(lines, call.fields, SUJU_LINE_ORDERS), call.fields) });
+    },
+  };
 }
 
-export const sujuHead = ({ lines: _l, cfmYn: _c, mipType: _m, sujuGbn: _g, ...rest }: SujuSlip) => rest;
-
-const sujuServices: Record<string, Service> = {
-  [`${SUJU}/totalCount.json`]: (call) => ok({ total: sujuMatches(call).length }),
-  [`${SUJU}/totalSum.json`]: (call) => {
-    const slips = sujuMatches(call);
-    const add = (key: (s: SujuSlip) => number) => slips.reduce((n, s) => n + key(s), 0);
-    return ok({
-      item: {
-        totalSujuCnt: add((s) => s.totalSujuCnt),
-        totalCfmCnt: add((s) => s.totalCfmCnt),
-        totalSujuAmt: add((s) => s.totalSujuAmt),
-        totalCfmAmt: add((s) => s.totalCfmAmt),
-        totalSuppAmt: add((s) => s.totalSuppAmt),
-        totalCfmSuppAmt: add((s) => s.totalCfmSuppAmt),
-      },
-    });
-  },
-  [`${SUJU}/list.json`]: (call) => {
-    const rows = paged(ordered(sujuMatches(call), call.fields, SUJU_ORDERS), call.fields);
-    return ok({ items: rows.map(({ lines: _l, ...s }) => s) });
-  },
-  [`${SUJU}/detail.json`]: (call) => {
-    const slip = sujuOf(call);
-    return ok({ item: slip ? sujuHead(slip) : null });
-  },
-  [`${SUJU}/detailTotalCount.json`]: (call) => ok({ total: sujuOf(call)?.lines.length ?? 0 }),
-  [`${SUJU}/detailList.json`]: (call) => {
-    const lines = sujuOf(call)?.lines ?? [];
-    return ok({ items: paged(ordered(lines, call.fields, SUJU_LINE_ORDERS), call.fields) });
-  },
-};
+// the store's own requests: the confirmed code as the slip holds it
+const sujuServices = sujuServicesOf(SUJU, { guard: () => {}, state: (_call, s) => s.cfmYn, shown: (_call, s) => s });
 
 // ---- store entry slips ----
 
