@@ -12,7 +12,7 @@ import { panels } from "../kit/screen/resultBlock";
 import { searchItem } from "../kit/screen/searchItem";
 import { resetButton, searchButton, searchScreen, titleName } from "../kit/screen/searchScreen";
 import { dropEmptyProfit, plHeader, plOrders, plRow, totalsBlock } from "./analysisBlocks";
-import { drillResult, emptyRow, label } from "./drillBlocks";
+import { DRILL_RULES, drillResult, emptyRow, label, totalsOf } from "./drillBlocks";
 import "../styles/sales.css";
 
 const PREFIX = "/management/salesAnalysis/AP0706/r/";
@@ -101,13 +101,10 @@ function analysisPage(ctx: PageContext, frame: Frame) {
     return li;
   }
 
-  const totalsOf = (body: ReplyBody): ReplyBody =>
-    body.item && typeof body.item === "object" ? (body.item as ReplyBody) : {};
-
   // The totals bring the count and the seven figures beside the first page; new rows lose their marked cells.
   const engine = createSearchList({
     ctx,
-    rules: { count: "totals", sort: "reload", emptyMore: "row", paging: "end", silent: ["count"] },
+    rules: DRILL_RULES,
     countPath: `${PREFIX}total.json`,
     countOf: (body) => totalsOf(body).totalCount,
     listPath: `${PREFIX}list.json`,

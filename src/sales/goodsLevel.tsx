@@ -11,7 +11,16 @@ import { type Frame, screenPage } from "../kit/frame";
 import { goodsPicture, NO_THUMNAIL } from "../kit/goodsImage";
 import { createSearchList } from "../kit/list/searchList";
 import { createRowMenu } from "../kit/rowMenu";
-import { drillResult, emptyRow, label, summaryLine, summaryValue } from "./drillBlocks";
+import {
+  DRILL_RULES,
+  drillResult,
+  emptyRow,
+  label,
+  summaryLine,
+  summaryValue,
+  totalsOf,
+  writeSaleSums,
+} from "./drillBlocks";
 import { type FigureColumn, GOODS_LEVELS, type GoodsLevel } from "./goodsLevels";
 import "../styles/sales.css";
 
@@ -210,13 +219,9 @@ function goodsLevelPage(ctx: PageContext, frame: Frame, conf: GoodsLevel) {
     return forStore ? { prcDisp, saleDate, grpCd: p("grpCd"), stoCd: p("stoCd") } : { prcDisp, saleDate };
   };
 
-  const totalsOf = (body: ReplyBody): ReplyBody =>
-    body.item && typeof body.item === "object" ? (body.item as ReplyBody) : {};
-
-  // The totals bring the count and the sums beside the first page; a lost total shows nothing.
   const engine = createSearchList({
     ctx,
-    rules: { count: "totals", sort: "reload", emptyMore: "row", paging: "end", silent: ["count"] },
+    rules: DRILL_RULES,
     countPath: conf.prefix + conf.total,
     countFields: () =>
       goods ? { prcDisp, saleDate, grpCd: p("grpCd"), stoCd: p("stoCd") } : { prcDisp, saleDate, gdsCd: p("gdsCd") },
@@ -230,11 +235,7 @@ function goodsLevelPage(ctx: PageContext, frame: Frame, conf: GoodsLevel) {
     emptyRow,
     countText: count,
     more,
-    afterSums(body) {
-      const item = totalsOf(body);
-      qtySum.replaceChildren(numberNode(item.totalSaleQty as string));
-      amtSum.replaceChildren(numberNode(item.totalSaleAmt as string));
-    },
+    afterSums: (body) => writeSaleSums(body, qtySum, amtSum),
   });
 
   return {

@@ -8,24 +8,19 @@ import { stringValue } from "../helpers/text";
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
 import { createSearchList } from "../kit/list/searchList";
-import { resultBlock } from "../kit/screen/resultBlock";
 import { figure } from "./cards";
+import {
+  DRILL_RULES,
+  drillResult,
+  emptyRow,
+  label,
+  summaryLine,
+  summaryValue,
+  totalsOf,
+  writeSaleSums,
+} from "./drillBlocks";
 import { LEVELS, levelOf, PERIODS } from "./levels";
 import "../styles/sales.css";
-
-const label = (key: string) => (<dfn>{key}</dfn>) as HTMLElement;
-
-function summaryLine(key: string, value: HTMLElement): HTMLElement {
-  return (
-    <li class="sales-summary-line">
-      <span class="sales-summary-label">{key === "" ? [] : label(key)}</span>
-      {value}
-    </li>
-  ) as HTMLElement;
-}
-
-const totalsOf = (body: ReplyBody): ReplyBody =>
-  body.item && typeof body.item === "object" ? (body.item as ReplyBody) : {};
 
 function levelPage(ctx: PageContext, frame: Frame) {
   const { host } = ctx;
@@ -36,42 +31,32 @@ function levelPage(ctx: PageContext, frame: Frame) {
   const prcDisp = p("prcDisp");
   const saleDate = p("saleDate");
 
-  const value = (cls: string) => (<span class={`sales-summary-value ${cls}`} />) as HTMLElement;
-  const dateValue = value("sales-date");
-  const priceValue = value("sales-price-name");
-  const groupValue = value("sales-group");
-  const qtySum = value("sales-sum-qty");
-  const amtSum = value("sales-sum-amt");
-  qtySum.textContent = "0";
-  amtSum.textContent = "0";
+  const dateValue = summaryValue("sales-date");
+  const priceValue = summaryValue("sales-price-name");
+  const groupValue = summaryValue("sales-group");
+  const qtySum = summaryValue("sales-sum-qty", "0");
+  const amtSum = summaryValue("sales-sum-amt", "0");
   const summary = (
     <ul class="sales-summary">
       {summaryLine(conf.dateLabel, dateValue)}
       {summaryLine("가격구분", priceValue)}
-      {level === "store" ? [summaryLine("그룹", groupValue), summaryLine("", value("sales-empty"))] : []}
+      {level === "store" ? [summaryLine("그룹", groupValue), summaryLine("", summaryValue("sales-empty"))] : []}
       {summaryLine(conf.sumLabels[0], qtySum)}
       {summaryLine(conf.sumLabels[1], amtSum)}
     </ul>
   ) as HTMLElement;
 
   const orders: Array<[string, string]> = [kind.nameOrder, ...conf.orders];
+  // the first period order is chosen; the name order stands first in the select
   const {
     result,
     total: count,
     order,
     list,
     more,
-  } = resultBlock({
-    orders,
-    listId: "salesList",
-    listClass: "sales-list level-list",
-    ids: { total: "totalCount", more: "salesMore" },
-    shown: true,
-  });
+  } = drillResult(orders, conf.orders[0]?.[0] ?? kind.nameOrder[0], "level-list");
   // The figure columns of the rows' shared grid: the figures (one stacked column, or one each) and the rate.
   list.style.setProperty("--figures", String((conf.stacked ? 1 : conf.figures.length) + 1));
-  order.title = "리스트 순서";
-  order.value = conf.orders[0]?.[0] ?? order.value;
 
   const figureHead = () =>
     conf.stacked
@@ -142,10 +127,9 @@ function levelPage(ctx: PageContext, frame: Frame) {
   const fields = (): Record<string, unknown> =>
     level === "group" ? { prcDisp, saleDate } : { prcDisp, saleDate, grpCd: p("grpCd") };
 
-  // The totals bring the count and the sums beside the first page; a lost total shows nothing.
   const engine = createSearchList({
     ctx,
-    rules: { count: "totals", sort: "reload", emptyMore: "row", paging: "end", silent: ["count"] },
+    rules: DRILL_RULES,
     countPath: conf.prefix + kind.total,
     countOf: (body) => totalsOf(body).totalCount,
     listPath: conf.prefix + kind.list,
@@ -154,14 +138,10 @@ function levelPage(ctx: PageContext, frame: Frame) {
     list,
     header: headRow,
     row,
-    emptyRow: () => (<li class="sales-empty">조회 결과가 없습니다.</li>) as HTMLElement,
+    emptyRow,
     countText: count,
     more,
-    afterSums(body) {
-      const item = totalsOf(body);
-      qtySum.replaceChildren(numberNode(item.totalSaleQty as string));
-      amtSum.replaceChildren(numberNode(item.totalSaleAmt as string));
-    },
+    afterSums: (body) => writeSaleSums(body, qtySum, amtSum),
   });
 
   function setPageParam(): void {
