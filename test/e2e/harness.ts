@@ -1,6 +1,7 @@
 import { existsSync } from "node:fs";
 import { delimiter, join, resolve } from "node:path";
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
+import { afterAll, beforeAll } from "vitest";
 import { startServer } from "../../sample-backend/server";
 
 /** Finds Chromium: CHROMIUM_PATH, else chromium or chromium-browser on PATH. */
@@ -56,6 +57,30 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
       await browser.close();
       await server.close();
     },
+  };
+}
+
+/** The harness of one test file: started before its tests, closed after them. */
+export function useHarness(options: HarnessOptions = {}): Harness {
+  let running: Harness | undefined;
+  beforeAll(async () => {
+    running = await startHarness(options);
+  });
+  afterAll(async () => {
+    await running?.close();
+  });
+  const now = (): Harness => {
+    if (!running) throw new Error("the harness runs only while the tests of its file do");
+    return running;
+  };
+  return {
+    get url() {
+      return now().url;
+    },
+    get browser() {
+      return now().browser;
+    },
+    close: () => now().close(),
   };
 }
 

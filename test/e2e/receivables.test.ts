@@ -1,9 +1,9 @@
 import type { Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { buildDataSet } from "../../sample-backend/data";
 import { onAccount, receivableOf } from "../../sample-backend/data/receivables";
-import { type Harness, openPhone, startHarness } from "./harness";
-import { menuJump, onPage, startSignedIn } from "./road";
+import { openPhone, useHarness } from "./harness";
+import { menuJump, onPage, startSignedIn, untilCount } from "./road";
 
 // The receivables and vendors of the sample company, as the back end builds them from its fixed seed.
 const data = buildDataSet();
@@ -11,22 +11,12 @@ const company = data.companies.get("DIST01")!;
 const onAccountCount = company.stores.filter(onAccount).length;
 const storeOf = (stoCd: string) => company.stores.find((s) => s.stoCd === stoCd)!;
 
-let h: Harness;
-
-beforeAll(async () => {
-  h = await startHarness();
-});
-
-afterAll(async () => {
-  await h?.close();
-});
+const h = useHarness();
 
 const rowsOf = "#list > li.slip-row:not(.slip-head)";
 const amount = (n: number) => n.toLocaleString("en-US");
 
-async function untilRows(page: Page, count: number, selector = rowsOf): Promise<void> {
-  await page.waitForFunction(([sel, n]) => document.querySelectorAll(sel).length === n, [selector, count] as const);
-}
+const untilRows = (page: Page, count: number, selector = rowsOf) => untilCount(page, selector, count);
 
 /** Picks one store through the store picker of the search layer and searches. */
 async function searchStore(page: Page, stoCd: string): Promise<void> {

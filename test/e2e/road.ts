@@ -69,3 +69,8 @@ export async function signOut(page: Page): Promise<void> {
   await answer(page, "로그아웃 하시겠습니까?", "yes");
   await page.locator(onPage("login")).waitFor();
 }
+
+/** Waits until the page holds exactly `count` elements that match `selector`. */
+export async function untilCount(page: Page, selector: string, count: number): Promise<void> {
+  await page.waitForFunction(([sel, n]) => document.querySelectorAll(sel).length === n, [selector, count] as const);
+}

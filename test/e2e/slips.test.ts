@@ -1,10 +1,10 @@
 import type { Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { buildDataSet } from "../../sample-backend/data";
 import { SEED } from "../../sample-backend/data/companies";
 import { storeSlips } from "../../sample-backend/data/slips";
-import { type Harness, openPhone, startHarness } from "./harness";
-import { menuJump, onPage, startSignedIn } from "./road";
+import { openPhone, useHarness } from "./harness";
+import { menuJump, onPage, startSignedIn, untilCount } from "./road";
 
 // Today's delivery requests of the sample company, as the back end builds them from its fixed seed.
 const data = buildDataSet();
@@ -12,21 +12,11 @@ const company = data.companies.get("DIST01")!;
 const day = data.today.replace(/^(\d{4})(\d{2})(\d{2})$/, "$1-$2-$3");
 const todays = storeSlips(company, SEED, data.today).suju.filter((s) => s.sujuDate === day);
 
-let h: Harness;
-
-beforeAll(async () => {
-  h = await startHarness();
-});
-
-afterAll(async () => {
-  await h?.close();
-});
+const h = useHarness();
 
 const rowsOf = "#list > li.slip-row:not(.slip-head)";
 
-async function untilRows(page: Page, count: number): Promise<void> {
-  await page.waitForFunction(([sel, n]) => document.querySelectorAll(sel).length === n, [rowsOf, count] as const);
-}
+const untilRows = (page: Page, count: number, selector = rowsOf) => untilCount(page, selector, count);
 
 describe("the store slip pages in the browser", () => {
   it("delivery requests: search today, 더보기, a slip's lines, the row menu to the goods detail, the store link", async () => {
