@@ -119,19 +119,18 @@ export const SCREENS: ListScreen[] = [
       emptyMore: "replace",
     },
   ),
-  community(
-    "community/post_inList",
-    { count: `${MEMO}totalCount.json`, list: `${MEMO}rcvList.json` },
-    "#memoList",
-    "쪽지가 없습니다.",
-    { emptyMore: { alert: "더 이상의 쪽지가 없습니다." } },
-  ),
-  community(
-    "community/post_sendList",
-    { count: `${MEMO}totalCount.json`, list: `${MEMO}sendList.json` },
-    "#memoList",
-    "쪽지가 없습니다.",
-    { emptyMore: { alert: "더 이상의 쪽지가 없습니다." } },
+  // the received and the sent memos: one list page over two services
+  ...[
+    ["community/post_inList", "rcvList"],
+    ["community/post_sendList", "sendList"],
+  ].map(([path, list]) =>
+    community(
+      path as string,
+      { count: `${MEMO}totalCount.json`, list: `${MEMO}${list}.json` },
+      "#memoList",
+      "쪽지가 없습니다.",
+      { emptyMore: { alert: "더 이상의 쪽지가 없습니다." } },
+    ),
   ),
   community(
     "community/user_find",
