@@ -1,8 +1,9 @@
 // Markup of the goods list of both menu areas: the title bar with its heading, the summary, the panels, the
 // result block and the search layer. Returns the elements the page works with.
 import { NO_THUMNAIL } from "../kit/goodsImage";
+import { type GoodsSelects, goodsSelects } from "../kit/screen/goodsSelects";
 import { panels, resultBlock } from "../kit/screen/resultBlock";
-import { hiddenInput, pickedField, roleLabel, searchItem, selectOf as select } from "../kit/screen/searchItem";
+import { roleLabel, searchItem, selectOf as select, storeField } from "../kit/screen/searchItem";
 import { layerButton, searchButton as searchButtonOf, searchScreen, titleName } from "../kit/screen/searchScreen";
 import type { GoodsArea } from "./areas";
 
@@ -29,16 +30,7 @@ export interface GdsListMarkup {
   /** The first search item: the store fields, or the warehouse select. */
   store: { grpCd: HTMLInputElement; grpNm: HTMLInputElement; stoCd: HTMLInputElement; stoNm: HTMLInputElement };
   baseCd: HTMLSelectElement;
-  selects: {
-    clss1: HTMLSelectElement;
-    clss2: HTMLSelectElement;
-    clss3: HTMLSelectElement;
-    brand: HTMLSelectElement;
-    yyyy: HTMLSelectElement;
-    season: HTMLSelectElement;
-    pum: HTMLSelectElement;
-    stype: HTMLSelectElement;
-  };
+  selects: GoodsSelects;
   nameCode: HTMLInputElement;
   qrButton: HTMLElement;
   searchButton: HTMLElement;
@@ -86,33 +78,15 @@ export function gdsListMarkup(area: GoodsArea): GdsListMarkup {
     listClass: "gds-list",
   });
 
-  const shop = pickedField("searchStoNm", "shop-open", "매장선택");
-  const store = {
-    grpCd: hiddenInput("searchGrpCd"),
-    grpNm: hiddenInput("searchGrpNm"),
-    stoCd: hiddenInput("searchStoCd"),
-    stoNm: shop.input,
-  };
+  const { store, controls: storeControls } = storeField();
   const baseCd = select("searchBaseCd");
-  const selects = {
-    clss1: select("searchClssCd1"),
-    clss2: select("searchClssCd2"),
-    clss3: select("searchClssCd3"),
-    brand: select("searchBrandCd"),
-    yyyy: select("searchYyyyCd"),
-    season: select("searchSeasonCd"),
-    pum: select("searchPumCd"),
-    stype: select("searchStypeCd"),
-  };
+  const { selects, items: goodsItems } = goodsSelects();
   const nameCode = (<input type="text" id="searchGdsNameCd" />) as HTMLInputElement;
   const qrButton = layerButton("바코드 검색", "btnBarcode", "secondary");
   qrButton.classList.add("btn-barcode");
   const searchButton = searchButtonOf();
 
-  const first =
-    area.name === "store"
-      ? item("그룹/매장", [store.grpCd, store.grpNm, store.stoCd, store.stoNm, shop.button])
-      : item("창고", baseCd);
+  const first = area.name === "store" ? item("그룹/매장", storeControls) : item("창고", baseCd);
 
   const { wrap, searchLayer } = searchScreen({
     name: heading,
@@ -120,18 +94,7 @@ export function gdsListMarkup(area: GoodsArea): GdsListMarkup {
     wrapClass: "master-content",
     layer: {
       title: area.layerTitle,
-      items: [
-        first,
-        item("대분류", selects.clss1, general),
-        item("중분류", selects.clss2, general),
-        item("소분류", selects.clss3, general),
-        item("브랜드", selects.brand),
-        item("연도", selects.yyyy),
-        item("시즌", selects.season),
-        item("품목", selects.pum),
-        item("제품유형", selects.stype),
-        item(roleLabel("상품명/코드", "스타일/코드"), nameCode),
-      ],
+      items: [first, ...goodsItems, item(roleLabel("상품명/코드", "스타일/코드"), nameCode)],
       buttons: [qrButton, searchButton],
     },
   });

@@ -5,21 +5,10 @@
 import { makeComboBox, setClassCd2, setClassCd3 } from "../helpers/codes";
 import { chosenText } from "../helpers/fields";
 import type { PageContext } from "../host/types";
-import { hiddenInput, pickedField, searchItem, selectOf as select } from "../kit/screen/searchItem";
+import { type GoodsSelects, goodsSelects } from "../kit/screen/goodsSelects";
+import { hiddenInput, pickedField, searchItem } from "../kit/screen/searchItem";
 
-// The general-only mark (see stockListMarkup), spelt here so that the list markup can build on this file.
-const general: Record<string, string> = { totalUserArea: "Y" };
-
-export interface GoodsSelects {
-  clss1: HTMLSelectElement;
-  clss2: HTMLSelectElement;
-  clss3: HTMLSelectElement;
-  brand: HTMLSelectElement;
-  yyyy: HTMLSelectElement;
-  season: HTMLSelectElement;
-  pum: HTMLSelectElement;
-  stype: HTMLSelectElement;
-}
+export type { GoodsSelects };
 
 export interface GoodsConditions {
   selects: GoodsSelects;
@@ -29,29 +18,10 @@ export interface GoodsConditions {
 }
 
 export function goodsConditions(): GoodsConditions {
-  const selects: GoodsSelects = {
-    clss1: select("searchClssCd1"),
-    clss2: select("searchClssCd2"),
-    clss3: select("searchClssCd3"),
-    brand: select("searchBrandCd"),
-    yyyy: select("searchYyyyCd"),
-    season: select("searchSeasonCd"),
-    pum: select("searchPumCd"),
-    stype: select("searchStypeCd"),
-  };
+  const { selects, items } = goodsSelects();
   const goods = pickedField("searchGdsNm", "prod-open", "상품선택");
   const gdsFields = { gdsNm: goods.input, gdsCd: hiddenInput("searchGdsCd") };
-  const detail = [
-    searchItem("대분류", selects.clss1, general),
-    searchItem("중분류", selects.clss2, general),
-    searchItem("소분류", selects.clss3, general),
-    searchItem("브랜드", selects.brand),
-    searchItem("연도", selects.yyyy),
-    searchItem("시즌", selects.season),
-    searchItem("품목", selects.pum),
-    searchItem("제품유형", selects.stype),
-    searchItem("상품", [gdsFields.gdsNm, gdsFields.gdsCd, goods.button]),
-  ];
+  const detail = [...items, searchItem("상품", [gdsFields.gdsNm, gdsFields.gdsCd, goods.button])];
   return { selects, gdsFields, detail };
 }
 
