@@ -3,7 +3,7 @@
 // with its place item, date, optional price basis and the folded goods conditions.
 
 import { panels, resultBlock, summaryLine } from "../kit/screen/resultBlock";
-import { hiddenInput, searchItem as item, pickedField, radioChoice } from "../kit/screen/searchItem";
+import { searchItem as item, radioChoice, storeField } from "../kit/screen/searchItem";
 import {
   resetButton as resetButtonOf,
   searchButton as searchButtonOf,
@@ -210,13 +210,7 @@ export const GOODS_LINES = [
 
 export function stockListMarkup(area: StockStoreArea): StockListMarkup {
   const partner = area.name === "zelco";
-  const shop = pickedField("searchStoNm", "shop-open", "매장선택");
-  const stoFields = {
-    grpCd: hiddenInput("searchGrpCd"),
-    grpNm: hiddenInput("searchGrpNm"),
-    stoCd: hiddenInput("searchStoCd"),
-    stoNm: shop.input,
-  };
+  const { store: stoFields, controls: storeControls } = storeField();
   const costOrder = { ...general, ...cost };
   const shell = stockShell<keyof SummaryLines>({
     nameId: "storeName",
@@ -260,7 +254,7 @@ export function stockListMarkup(area: StockStoreArea): StockListMarkup {
           ],
     },
     basis: { label: "매장 기준" },
-    placeItem: item(area.storeLabel, [stoFields.grpCd, stoFields.grpNm, stoFields.stoCd, stoFields.stoNm, shop.button]),
+    placeItem: item(area.storeLabel, storeControls),
     dateKind: area.dateKind,
     dateLabel: area.dateLabel,
     priceItem: partner ? undefined : general,
