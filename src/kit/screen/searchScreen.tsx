@@ -19,9 +19,10 @@
  *   });
  *   ctx.root.append(wrap, searchLayer);
  *
- * Pieces: `searchItem`, `radioChoice`, `hiddenInput`, `selectOf` (searchItem.tsx); `resultBlock`, `panels`
- * (resultBlock.tsx); `searchButton`, `resetButton`, `layerButton` (below); `searchForm` for a screen whose few
- * fields stand on the page instead of a layer.
+ * Pieces: `searchItem`, `radioChoice`, `hiddenInput`, `selectOf`, `storeField` (searchItem.tsx); `goodsSelects`
+ * (goodsSelects.ts); `resultBlock`, `panels` (resultBlock.tsx); `searchSteps`, what the blocks show at each step
+ * of a search (searchSteps.ts); `searchButton`, `resetButton`, `layerButton` (below); `searchForm` for a screen
+ * whose few fields stand on the page instead of a layer.
  */
 import "../../styles/screen.css";
 
