@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
-import { signedIn } from "./testClient";
+import { signedIn, today } from "./testClient";
 
 const { as } = signedIn(["admin", "st01"]);
 
@@ -21,8 +21,10 @@ describe("sales by period", () => {
   });
 
   it("supply amounts are below retail; months stop at the data's month; years are the window's", async () => {
-    const retail = (await as("admin", MONTH, { stYear: "2026", prcDisp: "1" })).body.items;
-    const supply = (await as("admin", MONTH, { stYear: "2026", prcDisp: "0" })).body.items;
+    // this year's months: the year window ends with this year
+    const stYear = today().slice(0, 4);
+    const retail = (await as("admin", MONTH, { stYear, prcDisp: "1" })).body.items;
+    const supply = (await as("admin", MONTH, { stYear, prcDisp: "0" })).body.items;
     expect(retail.length).toBeGreaterThan(0);
     expect(supply[0].msaleAmt).toBeLessThan(retail[0].msaleAmt);
     const years = (await as("admin", YEAR, { prcDisp: "1" })).body.items;
