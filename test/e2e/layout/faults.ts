@@ -1,6 +1,6 @@
 // What the layout test looks for on a shown page, measured in the browser: a document wider than the screen,
 // text squeezed to a character or two a line, controls in the browser's own look, list bullets, negative figures
-// not red, and emoji where a drawn icon belongs.
+// not red, and emoji or header glyphs where a drawn icon belongs.
 import type { Page } from "playwright-core";
 
 /** Runs in the page: the faults of what is shown now, each as "kind: where (text)". Self-contained on purpose. */
@@ -84,6 +84,12 @@ function findFaults(): string[] {
     const marks = [getComputedStyle(el, "::before").content, getComputedStyle(el, "::after").content];
     return marks.some((m) => EMOJI.test(m)) ? `emoji: ${where(el)}` : undefined;
   };
+  // The header's buttons are icons: a symbol character put in by the style sheet stands where a drawing belongs.
+  const SYMBOL = /\p{So}/u;
+  const glyphMark = (el: HTMLElement): string | undefined => {
+    const marks = [getComputedStyle(el, "::before").content, getComputedStyle(el, "::after").content];
+    return marks.some((m) => SYMBOL.test(m)) ? `glyph: ${where(el)}` : undefined;
+  };
 
   const faultsIn = (scope: Element): Array<string | undefined> => {
     const found: Array<string | undefined> = [];
@@ -96,6 +102,7 @@ function findFaults(): string[] {
     each("em.red", notRed);
     each("li", bullet);
     each("*", emojiMark);
+    each(".header, .header *", glyphMark);
     return found;
   };
 
