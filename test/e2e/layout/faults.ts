@@ -1,6 +1,6 @@
 // What the layout test looks for on a shown page, measured in the browser: a document wider than the screen,
 // text squeezed to a character or two a line, controls in the browser's own look, list bullets, negative figures
-// not red, and emoji or header glyphs where a drawn icon belongs.
+// not red, and emoji or style-sheet glyphs where a drawn icon belongs.
 import type { Page } from "playwright-core";
 
 /** Runs in the page: the faults of what is shown now, each as "kind: where (text)". Self-contained on purpose. */
@@ -80,12 +80,8 @@ function findFaults(): string[] {
       ? `emoji: ${where(node.parentElement)} ("${text.trim().slice(0, 24)}")`
       : undefined;
   };
-  const emojiMark = (el: HTMLElement): string | undefined => {
-    const marks = [getComputedStyle(el, "::before").content, getComputedStyle(el, "::after").content];
-    return marks.some((m) => EMOJI.test(m)) ? `emoji: ${where(el)}` : undefined;
-  };
-  // The header's buttons are icons: a symbol character put in by the style sheet stands where a drawing belongs.
-  const SYMBOL = /\p{So}/u;
+  // A symbol put in by a style sheet is a glyph where a drawing belongs, emoji or not.
+  const SYMBOL = /[\p{Extended_Pictographic}\p{So}]/u;
   const glyphMark = (el: HTMLElement): string | undefined => {
     const marks = [getComputedStyle(el, "::before").content, getComputedStyle(el, "::after").content];
     return marks.some((m) => SYMBOL.test(m)) ? `glyph: ${where(el)}` : undefined;
@@ -101,8 +97,7 @@ function findFaults(): string[] {
     each("button, select, input, textarea", defaultLook);
     each("em.red", notRed);
     each("li", bullet);
-    each("*", emojiMark);
-    each(".header, .header *", glyphMark);
+    each("*", glyphMark);
     return found;
   };
 

@@ -77,14 +77,23 @@ describe("the layout of every screen at 390x844", () => {
     expect(problems).toEqual([]);
   });
 
-  it("the write pages: a new post with a photo and its remove mark, a memo to a user", async () => {
+  it("the side menu unfolded, a long list scrolled down, the write pages: a new post with a photo, a memo", async () => {
     const { page, problems } = await openPhone(h);
     const tour = startTour(page);
     await startSignedIn(page, h.url, "admin");
-    await menuJump(page, "AP0300", "게시판", "community/board_main");
+    await page.click("#btnSideMenu");
+    await page.locator("#sideMenu.open").waitFor();
+    const boards = page.locator("#sideMenu .side-link").filter({ hasText: /^게시판$/ });
+    if (!(await boards.isVisible())) await page.click("#SUBMENU_AP0300");
+    await measure(tour, "side-menu");
+    await boards.click();
     await page.locator(`${onPage("community/board_main")} #boardMstList > li`, { hasText: "자유게시판" }).click();
     const list = onPage("community/board_list");
     await page.locator(`${list} #boardList > li`).first().waitFor();
+    await page.evaluate(() => window.scrollTo(0, 800));
+    await page.locator(`${list} .btn-top`).waitFor();
+    await measure(tour, "scrolled");
+    await page.evaluate(() => window.scrollTo(0, 0));
     await page.locator(`${list} #btnWrite`).last().click();
     const write = onPage("community/board_write");
     await page.locator(`${write} #bTitle`).waitFor();
