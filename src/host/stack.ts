@@ -228,6 +228,12 @@ export class PageStack implements Navigator {
 
   /** Puts a page on screen where it was left: a new page at the top, a page gone back to where it was. */
   private show(page: LivePage): void {
+    if (page.scrollTop === 0) {
+      // scrolled before the page goes in: setting it after would lay out the whole new page before its ready step
+      this.scroll.set(0);
+      this.deps.mount.replaceChildren(page.root);
+      return;
+    }
     this.deps.mount.replaceChildren(page.root);
     this.scroll.set(page.scrollTop);
   }

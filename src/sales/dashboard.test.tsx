@@ -225,6 +225,20 @@ describe("chart code", () => {
     }
   });
 
+  it("a chart that fails to draw says so in its place; the charts after it are still drawn", async () => {
+    const host = frameHost({ session: signedIn() });
+    host.chartsBreakIn.add("monthSaleChart");
+    host.reply(PATH, ok(body()));
+    await host.start("management/dashboard");
+    expect(text($(host, "#monthSaleChart"))).toBe("차트를 표시할 수 없습니다.");
+    expect(host.chartsDrawn.map((c) => c.place.id)).toEqual([
+      "daySaleChart",
+      "yearSaleChart",
+      "thisGrpChart",
+      "lastGrpChart",
+    ]);
+  });
+
   it("a late chart code never holds back the figures, and then draws the latest tables", async () => {
     const host = frameHost({ session: signedIn() });
     let ready = () => {};

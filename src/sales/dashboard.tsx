@@ -120,7 +120,15 @@ function dashboardPage(ctx: PageContext, frame: Frame) {
 
   let component: ChartComponent | undefined;
   let unavailable = false;
+  // while a reply is written the charts wait for its end: they are drawn after the rest, in one pass
+  let writing = false;
   const waiting = new Map<HTMLElement, [ChartKind, ChartTable, ChartOptions | undefined]>();
+
+  function drawWaiting(): void {
+    const queued = [...waiting];
+    waiting.clear();
+    for (const [place, [kind, table, options]] of queued) draw(kind, place, table, options);
+  }
 
   function unavailableIn(place: HTMLElement): void {
     place.replaceChildren((<p class="dash-chart-none">{CHART_UNAVAILABLE}</p>) as HTMLElement);
@@ -131,7 +139,7 @@ function dashboardPage(ctx: PageContext, frame: Frame) {
       unavailableIn(place);
       return;
     }
-    if (!component) {
+    if (!component || writing) {
       waiting.set(place, [kind, table, options]);
       return;
     }
@@ -147,8 +155,7 @@ function dashboardPage(ctx: PageContext, frame: Frame) {
       (loaded) => {
         if (ctx.disposed) return;
         component = loaded;
-        for (const [place, [kind, table, options]] of waiting) draw(kind, place, table, options);
-        waiting.clear();
+        drawWaiting();
       },
       () => {
         if (ctx.disposed) return;
@@ -259,6 +266,7 @@ function dashboardPage(ctx: PageContext, frame: Frame) {
     if (mine !== latest) return;
     if (reply.status === "ok") {
       shownSuppYn = asked;
+      writing = true;
       for (const write of [
         setDaySale,
         setMonthSale,
@@ -271,6 +279,8 @@ function dashboardPage(ctx: PageContext, frame: Frame) {
         write(reply.body);
       }
       frame.changeWords();
+      writing = false;
+      drawWaiting();
       return;
     }
     suppYn = shownSuppYn;
@@ -290,9 +300,11 @@ function dashboardPage(ctx: PageContext, frame: Frame) {
 
   return {
     async ready() {
+      // the request leaves first; the labels and the hiding are done while it travels
+      const asked = getDashboard();
       frame.changeWords();
       frame.roles(undefined, ["fashion"]);
-      await getDashboard();
+      await asked;
     },
   };
 }

@@ -4,7 +4,7 @@
 import { commonError } from "../helpers/commonError";
 import { formatDate, lastDay, makeSelectOptionYear, monthFirst, yesterday } from "../helpers/dates";
 import type { ReplyBody } from "../helpers/parse";
-import { post } from "../helpers/request";
+import { post, type Reply } from "../helpers/request";
 import type { PageContext } from "../host/types";
 import { type Frame, screenPage } from "../kit/frame";
 import noSearchPicture from "../kit/img/no_result.svg";
@@ -200,6 +200,23 @@ function periodPage(ctx: PageContext, frame: Frame, page: PeriodPage) {
   // another period or price basis than the one shown.
   let searchNo = 0;
 
+  /** Tells the user why a search gave no figures. */
+  async function showFailure(reply: Exclude<Reply, { status: "ok" }>): Promise<void> {
+    if (reply.status === "error") return await commonError(ctx, reply.code, reply.text);
+    const message = reply.status === "refused" ? String(reply.head.result_msg ?? "") : "";
+    await host.popups.alert(message !== "" ? message : LOAD_FAILED);
+  }
+
+  /** Shows the figures together with the period and price basis they were asked for. */
+  function showFigures(period: string, price: string, body: ReplyBody): void {
+    if (period !== "") periodText.textContent = period;
+    priceName.textContent = t(price === "0" ? "공급가기준" : "소매가기준");
+    priceCaption.hidden = false;
+    cards.hidden = false;
+    defaultPanel.hidden = true;
+    setDate(body);
+  }
+
   /** Sends the search; the period text and the price caption change only together with the figures. */
   async function getData(period: string): Promise<void> {
     const mine = ++searchNo;
@@ -207,17 +224,8 @@ function periodPage(ctx: PageContext, frame: Frame, page: PeriodPage) {
     try {
       const reply = await post(ctx, page.service ?? "", fields(), { indicator: true });
       if (ctx.disposed || mine !== searchNo) return;
-      if (reply.status === "error") return await commonError(ctx, reply.code, reply.text);
-      if (reply.status !== "ok") {
-        const message = reply.status === "refused" ? String(reply.head.result_msg ?? "") : "";
-        return await host.popups.alert(message !== "" ? message : LOAD_FAILED);
-      }
-      if (period !== "") periodText.textContent = period;
-      priceName.textContent = t(price === "0" ? "공급가기준" : "소매가기준");
-      priceCaption.hidden = false;
-      cards.hidden = false;
-      defaultPanel.hidden = true;
-      setDate(reply.body);
+      if (reply.status === "ok") showFigures(period, price, reply.body);
+      else await showFailure(reply);
     } finally {
       if (!ctx.disposed) frame.changeWords(cards);
     }

@@ -14,7 +14,7 @@ import { createRowMenu } from "../kit/rowMenu";
 import { resultBlock } from "../kit/screen/resultBlock";
 import { fashion, general, goodsHead, wonga } from "./blocks";
 import { headCells, rowCells } from "./columns";
-import { type SlipDetailKind, slipKindOf } from "./kinds";
+import { type HeaderLine, type SlipDetailKind, slipKindOf } from "./kinds";
 import "../styles/slips.css";
 
 function slipDetailPage(ctx: PageContext, frame: Frame, kind: SlipDetailKind) {
@@ -149,41 +149,45 @@ function slipDetailPage(ctx: PageContext, frame: Frame, kind: SlipDetailKind) {
     roles: kind.roles,
   });
 
+  /** The round arrow beside a name that opens its detail page. */
   function linkTo(id: string, label: string, go: () => unknown): HTMLElement {
-    const link = (
-      <a href="#" class="slip-store-link" id={id}>
+    const button = (
+      <button type="button" class="slip-store-link" id={id}>
         <span class="blind">{label}</span>
-      </a>
+      </button>
     ) as HTMLElement;
-    link.addEventListener("click", (event) => {
-      event.preventDefault();
-      void go();
-    });
-    return link;
+    button.addEventListener("click", () => void go());
+    return button;
+  }
+
+  /** The vendor line is shown only with a vendor, and then always with its link. */
+  function writeVendor(h: HeaderLine, item: ReplyBody, value: HTMLElement | undefined): void {
+    if (isEmpty(item.vendorCd) || isEmpty(item.vendorNm)) return;
+    const vendorCd = text(item.vendorCd);
+    value?.replaceChildren(
+      h.write(item, priceTypeCd),
+      " ",
+      linkTo("vendorLink", "매입처 상세 정보", () => gotoVendorDetail(vendorCd)),
+    );
+  }
+
+  function writeLine(h: HeaderLine, item: ReplyBody, value: HTMLElement | undefined): void {
+    value?.replaceChildren(h.fromParam ? ctx.param(h.fromParam) : h.write(item, priceTypeCd));
+    if (h.store && value && !isEmpty(item.stoCd) && !isEmpty(item.stoNm)) {
+      const grpCd = text(item.grpCd);
+      const stoCd = text(item.stoCd);
+      value.append(
+        " ",
+        linkTo("storeLink", "매장 상세 정보", () => gotoStoreInfo(grpCd, stoCd)),
+      );
+    }
   }
 
   function writeHeader(item: ReplyBody): void {
     for (const h of kind.header) {
       const value = values.get(h.id);
-      if (h.vendor) {
-        if (isEmpty(item.vendorCd) || isEmpty(item.vendorNm)) continue;
-        const vendorCd = text(item.vendorCd);
-        value?.replaceChildren(
-          h.write(item, priceTypeCd),
-          " ",
-          linkTo("vendorLink", "매입처 상세 정보", () => gotoVendorDetail(vendorCd)),
-        );
-        continue;
-      }
-      value?.replaceChildren(h.fromParam ? ctx.param(h.fromParam) : h.write(item, priceTypeCd));
-      if (h.store && value && !isEmpty(item.stoCd) && !isEmpty(item.stoNm)) {
-        const grpCd = text(item.grpCd);
-        const stoCd = text(item.stoCd);
-        value.append(
-          " ",
-          linkTo("storeLink", "매장 상세 정보", () => gotoStoreInfo(grpCd, stoCd)),
-        );
-      }
+      if (h.vendor) writeVendor(h, item, value);
+      else writeLine(h, item, value);
     }
   }
 

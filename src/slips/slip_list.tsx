@@ -29,15 +29,42 @@ import "../styles/slips.css";
 
 export { EMPTY_TEXT, START_TEXT } from "../kit/screen/resultBlock";
 
+/** What a slip kind's page is made of, read once from the kind. */
+function shapeOf(kind: SlipListKind) {
+  return {
+    radiosFor: kind.priceRadios === "all" ? {} : general,
+    hasBasis: kind.priceRadios !== "none",
+    byVendor: kind.party === "vendor",
+    // a vendor's slips head with the warehouse, a store's with the store
+    warehouseHeading: kind.heading === "warehouse",
+    storeGoods: kind.goods !== "warehouse",
+    roles: kind.roles ?? ["fashion"],
+  };
+}
+
+/** The summary lines above the list that repeat what was searched. */
+function optionLines(kind: SlipListKind, shape: ReturnType<typeof shapeOf>) {
+  const { warehouseHeading, byVendor, hasBasis, radiosFor } = shape;
+  return {
+    date: summaryLine(kind.dateLabel, kind.dateSummaryId),
+    base: kind.baseLabel && !warehouseHeading ? summaryLine(kind.baseLabel, "warehouseName") : undefined,
+    party: warehouseHeading
+      ? summaryLine(...((byVendor ? ["매입처", "vendorName"] : ["그룹/매장", "grpNm"]) as [string, string]))
+      : undefined,
+    price: hasBasis ? summaryLine("가격구분", "priceType", radiosFor) : undefined,
+    filters: summaryFilters(kind).map((f) => ({
+      f,
+      ...summaryLine(filterLabel(f), f.summaryId, f.generalOnly ? general : {}),
+    })),
+    gds: summaryLine("상품", "gdsName"),
+  };
+}
+
 function slipListPage(ctx: PageContext, frame: Frame, kind: SlipListKind) {
   const { host } = ctx;
   const isFashion = frame.isFashionUser();
-  const radiosFor = kind.priceRadios === "all" ? {} : general;
-  const hasBasis = kind.priceRadios !== "none";
-  const byVendor = kind.party === "vendor";
-  const warehouseHeading = kind.heading === "warehouse";
-  const storeGoods = kind.goods !== "warehouse";
-  const roles = kind.roles ?? ["fashion"];
+  const shape = shapeOf(kind);
+  const { radiosFor, hasBasis, byVendor, warehouseHeading, storeGoods, roles } = shape;
   let priceTypeCd = "A";
 
   const shop = pickedField("searchStoNm", "shop-open", "매장선택");
@@ -68,21 +95,8 @@ function slipListPage(ctx: PageContext, frame: Frame, kind: SlipListKind) {
   );
   const visible = kind.filters.filter((f) => !(f.generalOnly && isFashion));
 
-  // a vendor's slips head with the warehouse, a store's with the store
   const storeName = titleName(warehouseHeading ? "warehouseName" : "storeName");
-  const lines = {
-    date: summaryLine(kind.dateLabel, kind.dateSummaryId),
-    base: kind.baseLabel && !warehouseHeading ? summaryLine(kind.baseLabel, "warehouseName") : undefined,
-    party: warehouseHeading
-      ? summaryLine(...((byVendor ? ["매입처", "vendorName"] : ["그룹/매장", "grpNm"]) as [string, string]))
-      : undefined,
-    price: hasBasis ? summaryLine("가격구분", "priceType", radiosFor) : undefined,
-    filters: summaryFilters(kind).map((f) => ({
-      f,
-      ...summaryLine(filterLabel(f), f.summaryId, f.generalOnly ? general : {}),
-    })),
-    gds: summaryLine("상품", "gdsName"),
-  };
+  const lines = optionLines(kind, shape);
   const searchOption = (
     <ul class="search-option" id="searchOption" hidden>
       {lines.date.row}
@@ -258,22 +272,39 @@ function slipListPage(ctx: PageContext, frame: Frame, kind: SlipListKind) {
     for (const { value } of sums) value.replaceChildren();
   }
 
+  /** The searched warehouse or store for the heading; "전체" when none is chosen. */
+  function headingText(): string {
+    if (warehouseHeading) return baseCd.value === "" ? "전체" : `${baseCd.value}. ${chosenText(baseCd)}`;
+    return store.stoCd.value === "" ? "전체" : `[${store.grpNm.value}]${store.stoNm.value}`;
+  }
+
+  function baseText(): string {
+    return baseCd.value === "" ? "전체" : `[${baseCd.value}]${chosenText(baseCd)}`;
+  }
+
+  /** A filter's searched value; undefined leaves the line as it is. */
+  function filterText(f: SlipFilter): string | undefined {
+    const control = controls.get(f.id);
+    if (!control) return undefined;
+    if (f.control === "date") return control.value === "" ? "전체" : control.value;
+    return chosenText(control as HTMLSelectElement);
+  }
+
   function printSearchOption(): void {
-    if (warehouseHeading)
-      storeName.textContent = baseCd.value === "" ? "전체" : `${baseCd.value}. ${chosenText(baseCd)}`;
-    else storeName.textContent = store.stoCd.value === "" ? "전체" : `[${store.grpNm.value}]${store.stoNm.value}`;
+    storeName.textContent = headingText();
     if (lines.party) lines.party.value.textContent = byVendor ? vendor.vendorNm.value : store.stoNm.value;
     lines.date.value.textContent = searchDt.value;
-    if (lines.base)
-      lines.base.value.textContent = baseCd.value === "" ? "전체" : `[${baseCd.value}]${chosenText(baseCd)}`;
+    if (lines.base) lines.base.value.textContent = baseText();
     if (lines.price) lines.price.value.textContent = host.locale.t(priceTypeCd === "A" ? "소매가 기준" : "공급가 기준");
-    for (const { f, value } of lines.filters) {
-      const control = controls.get(f.id);
-      if (!control) continue;
-      if (f.control === "date") value.textContent = control.value === "" ? "전체" : control.value;
-      else value.textContent = chosenText(control as HTMLSelectElement);
-    }
+    printFilters();
     lines.gds.value.textContent = gds.gdsNm.value;
+  }
+
+  function printFilters(): void {
+    for (const { f, value } of lines.filters) {
+      const shown = filterText(f);
+      if (shown !== undefined) value.textContent = shown;
+    }
   }
 
   function fillFilter(f: SlipFilter, select: HTMLSelectElement): void {
@@ -284,18 +315,27 @@ function slipListPage(ctx: PageContext, frame: Frame, kind: SlipListKind) {
     } else makeComboBox(select, f.codeList ? host.session.get(f.codeList) : undefined);
   }
 
-  function init(): void {
-    const u = frame.user;
-    fillOwnStore(u, store);
-    fillOwnWarehouse(u, baseCd, host.session.get("BASE"));
+  function clearFilters(): void {
     for (const f of visible) {
       const control = controls.get(f.id);
       if (f.control === "select") fillFilter(f, control as HTMLSelectElement);
       else if (control) control.value = "";
     }
+  }
+
+  /** The price basis a fresh search starts from: the session's for a general user, retail otherwise. */
+  function initialBasis(): string {
+    if (isFashion) return "A";
+    return host.session.get("RE_PRC_DISP_YN") === "Y" ? "A" : "B";
+  }
+
+  function init(): void {
+    const u = frame.user;
+    fillOwnStore(u, store);
+    fillOwnWarehouse(u, baseCd, host.session.get("BASE"));
+    clearFilters();
     searchDt.value = formatDate(new Date(host.device.now()), "-");
-    const shownRadios = kind.priceRadios === "all" || !isFashion;
-    priceTypeCd = shownRadios && !isFashion ? (host.session.get("RE_PRC_DISP_YN") === "Y" ? "A" : "B") : "A";
+    priceTypeCd = initialBasis();
     retail.checked = priceTypeCd === "A";
     supply.checked = priceTypeCd === "B";
     if (byVendor) clearVendor();

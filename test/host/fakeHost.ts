@@ -434,6 +434,8 @@ export class FakeHost implements Host {
   chartsFail = false;
   /** Chart loading waits for this. */
   chartsReady: Promise<void> = Promise.resolve();
+  /** Ids of the places where drawing throws. */
+  chartsBreakIn = new Set<string>();
 
   readonly charts = {
     load: async (): Promise<ChartComponent> => {
@@ -441,6 +443,7 @@ export class FakeHost implements Host {
       if (this.chartsFail) throw new Error("chart code not loaded");
       return {
         draw: (kind: ChartKind, place: HTMLElement, table: ChartTable, options?: ChartOptions) => {
+          if (this.chartsBreakIn.has(place.id)) throw new Error("chart not drawn");
           place.dataset.drawn = kind;
           this.chartsDrawn.push({ kind, place, table: structuredClone(table), options: structuredClone(options) });
         },

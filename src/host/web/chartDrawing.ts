@@ -100,13 +100,16 @@ export function createChartComponent(): ChartComponent {
   return {
     draw(kind: ChartKind, place: HTMLElement, table: ChartTable, options: ChartOptions = {}) {
       drawn.get(place)?.destroy();
+      drawn.delete(place);
       const canvas = place.ownerDocument.createElement("canvas");
       // drawn at the place's size: no resize pass after the first frame
       canvas.width = place.clientWidth || 300;
       canvas.height = place.clientHeight || 150;
-      place.replaceChildren(canvas);
       const config = kind === "line" ? lineConfig(table, options) : pieConfig(table, options);
-      drawn.set(place, new Chart(canvas, config as ChartConfiguration));
+      // drawn before it goes in, so the page is laid out once per chart, not again while the chart is made
+      const chart = new Chart(canvas, config as ChartConfiguration);
+      place.replaceChildren(canvas);
+      drawn.set(place, chart);
     },
   };
 }
