@@ -2,6 +2,7 @@
 // rows, with the CPU slowed down four times (median of 20 each; the time of one scan at full speed beside), and
 // a keyboard-wedge burst of 50 codes typed 30 ms apart. Measured inside the page; asserts nothing.
 import type { Page } from "playwright-core";
+import { newRow } from "../src/scanwork/scanList";
 import { type Harness, openPhone } from "../test/e2e/harness";
 import { menuJump, startSignedIn } from "../test/e2e/road";
 
@@ -9,22 +10,7 @@ const CPU_SLOWDOWN = 4;
 const RUNS = 20;
 const DRAFT_KEY = "scanDraft:DIST01:wh01:free/base";
 
-const keptRow = (i: number) => ({
-  noticeIdx: i,
-  code: `KEPT${String(i).padStart(6, "0")}`,
-  gdsName: "정의되지 않음",
-  gdsCd: "none",
-  count: 1,
-  goodsCheck: 0,
-  jisiCount: null,
-  seqNo: 0,
-  outQty: 0,
-  planSeqNo: 0,
-  planCurPrc: 0,
-  planSuppPrc: 0,
-  planSusuRt: 0,
-  renumbered: false,
-});
+const keptRow = (i: number) => newRow(i, `KEPT${String(i).padStart(6, "0")}`);
 
 /** Opens the scan page with `rows` kept rows offered again and taken. */
 async function scanPageWith(h: Harness, rows: number): Promise<{ page: Page; close(): Promise<void> }> {

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
-import { signedIn, today } from "./testClient";
+import { signedIn } from "./testClient";
 
 const { as } = signedIn(["admin", "st01"]);
 
@@ -21,14 +21,16 @@ describe("sales by period", () => {
   });
 
   it("supply amounts are below retail; months stop at the data's month; years are the window's", async () => {
-    // this year's months: the year window ends with this year
-    const stYear = today().slice(0, 4);
+    // The window ends at the back end's today, whichever year that is.
+    const years = (await as("admin", YEAR, { prcDisp: "1" })).body.items;
+    const stYear = years.at(-1).saleYear;
     const retail = (await as("admin", MONTH, { stYear, prcDisp: "1" })).body.items;
     const supply = (await as("admin", MONTH, { stYear, prcDisp: "0" })).body.items;
     expect(retail.length).toBeGreaterThan(0);
     expect(supply[0].msaleAmt).toBeLessThan(retail[0].msaleAmt);
-    const years = (await as("admin", YEAR, { prcDisp: "1" })).body.items;
-    expect(years.at(-1).saleYear).toBe(retail.at(-1).saleMon.slice(0, 4));
+    expect(retail.at(-1).saleMon.slice(0, 4)).toBe(stYear);
+    // A later year has no month yet.
+    expect((await as("admin", MONTH, { stYear: String(Number(stYear) + 1), prcDisp: "1" })).body.items).toEqual([]);
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import "./styles/tokens.css";
 import "./styles/base.css";
 import { translateAll } from "./helpers/words";
 import { createWebHost, loadHostConfig } from "./host/web";

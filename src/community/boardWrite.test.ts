@@ -64,6 +64,21 @@ describe("the post write page", () => {
   });
 
   it.each([
+    ["#notiGeneral", "2"],
+    ["#notiNotice", "1"],
+  ])("the choice %s: its drawn marker alone is marked and its code is sent", async (chosen, notiGbn) => {
+    const host = await openWrite();
+    await tap(host, chosen);
+    const marked = [...host.page.querySelectorAll("#notiChoice .custom-radio")].map((m) =>
+      m.classList.contains("checked"),
+    );
+    expect(marked).toEqual([chosen === "#notiGeneral", chosen === "#notiNotice"]);
+    await type(host, "#bTitle", "제목");
+    await type(host, "#boardCtt", "본문");
+    expect((await save(host))[7]).toBe(notiGbn);
+  });
+
+  it.each([
     ["", "제목을 입력하여 주세요."],
     ["제목", "내용을 입력하여 주세요."],
   ])("title %j with an empty text says so and sends nothing", async (title, message) => {

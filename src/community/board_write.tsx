@@ -9,6 +9,7 @@ import { ParseManager } from "../helpers/parse";
 import { post, sendWithToken } from "../helpers/request";
 import { wait } from "../helpers/time";
 import type { PageContext, PhotoFile } from "../host/types";
+import { customRadioCheck } from "../kit/customRadioCheck";
 import { type Frame, screenPage } from "../kit/frame";
 import { oneAtATime } from "../kit/oneAtATime";
 import { button } from "./blocks";
@@ -87,7 +88,7 @@ function boardWrite(ctx: PageContext, frame: Frame) {
     lines.replaceChildren(
       ...slots.order.map((slot) => {
         const remove = (
-          <button type="button" class="board-file-del" data-slot={String(slot)}>
+          <button type="button" class="board-file-del" data-slot={String(slot)} aria-label="첨부파일 삭제">
             x
           </button>
         ) as HTMLElement;
@@ -163,6 +164,8 @@ function boardWrite(ctx: PageContext, frame: Frame) {
   function fillPost(item: Record<string, unknown>): void {
     if (text(item.notiGbn) === NOTI_NOTICE) notice.checked = true;
     else general.checked = true;
+    // Set from code: the drawn markers follow on the change.
+    general.dispatchEvent(new Event("change"));
     choice.hidden = true;
     fillIn(title, text(item.bTitle));
     fillIn(content, text(item.boardCtt));
@@ -291,6 +294,7 @@ function boardWrite(ctx: PageContext, frame: Frame) {
   return {
     async ready() {
       general.checked = true;
+      customRadioCheck([general, notice]);
       showFiles();
       if (boardNo !== "" && state !== "") await loadPost();
     },

@@ -5,6 +5,7 @@ import { text } from "../helpers/fields";
 import type { ReplyBody } from "../helpers/parse";
 import { clearXSS } from "../helpers/text";
 import type { PageContext } from "../host/types";
+import { customRadioCheck } from "../kit/customRadioCheck";
 import { type Frame, screenPage } from "../kit/frame";
 import { createSearchList } from "../kit/list/searchList";
 import { BAR, COMMUNITY_LIST, emptyRow, listBlock, markup, opensPage } from "./blocks";
@@ -160,6 +161,7 @@ export function memoListPage(kind: MemoListKind) {
         setDate();
         setSearchBtn();
         if (kind.readFilter && ctx.param("typeState") === "noRead") radios[2]!.input.checked = true;
+        if (kind.readFilter) customRadioCheck(radios.map((r) => r.input));
         const first = getMemoList();
         list.addEventListener("click", () => titleBar.shut());
         await first;

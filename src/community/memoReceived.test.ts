@@ -61,10 +61,14 @@ describe("the received memo list", () => {
   it.each([
     ["opened from the header", { typeState: "noRead" }, "1"],
     ["opened from the menu", { progCd: "AP0303" }, ""],
-  ])("%s sends confirmYn %j", async (_, params, code) => {
+  ])("%s sends confirmYn %j and marks that state's drawn radio alone", async (_, params, code) => {
     const host = await openList(1, params);
     expect(host.sent(COUNT)[0].body.confirmYn).toBe(code);
     expect(host.sent(LIST)[0].body.confirmYn).toBe(code);
+    const marked = [...host.page.querySelectorAll<HTMLInputElement>('input[name="confirmYn"]')]
+      .filter((input) => input.nextElementSibling?.classList.contains("checked"))
+      .map((input) => input.value);
+    expect(marked).toEqual([code]);
   });
 
   it("searches again only on 검색, with the radio and dates as they stand", async () => {

@@ -3,6 +3,7 @@
 
 import { post } from "../helpers/request";
 import type { PageContext } from "../host/types";
+import menuIcon from "./img/menu.svg";
 
 export interface HeaderOptions {
   variant?: "screen" | "home";
@@ -82,7 +83,7 @@ export function load(ctx: Ctx, container: HTMLElement, options: HeaderOptions): 
   const menu = tapped(
     (
       <button type="button" class="header-menu" id="btnSideMenu">
-        <span class="header-label">사이드 메뉴 열기</span>
+        <img class="header-icon" src={menuIcon} alt="사이드 메뉴 열기" width="24" height="24" />
       </button>
     ) as HTMLElement,
     options.onMenu,

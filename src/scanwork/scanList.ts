@@ -123,7 +123,7 @@ const numberOr0 = (v: unknown): number => {
   return Number.isFinite(n) ? n : 0;
 };
 
-function newRow(noticeIdx: number, code: string, fields: Partial<ScanRow> = {}): ScanRow {
+export function newRow(noticeIdx: number, code: string, fields: Partial<ScanRow> = {}): ScanRow {
   return {
     noticeIdx,
     code,

@@ -1,6 +1,6 @@
 // What the layout test looks for on a shown page, measured in the browser: a document wider than the screen,
 // text squeezed to a character or two a line, controls in the browser's own look, list bullets, negative figures
-// not red, and emoji where a drawn icon belongs.
+// not red, and emoji or style-sheet glyphs where a drawn icon belongs.
 import type { Page } from "playwright-core";
 
 /** Runs in the page: the faults of what is shown now, each as "kind: where (text)". Self-contained on purpose. */
@@ -80,9 +80,11 @@ function findFaults(): string[] {
       ? `emoji: ${where(node.parentElement)} ("${text.trim().slice(0, 24)}")`
       : undefined;
   };
-  const emojiMark = (el: HTMLElement): string | undefined => {
+  // A symbol put in by a style sheet is a glyph where a drawing belongs, emoji or not.
+  const SYMBOL = /[\p{Extended_Pictographic}\p{So}]/u;
+  const glyphMark = (el: HTMLElement): string | undefined => {
     const marks = [getComputedStyle(el, "::before").content, getComputedStyle(el, "::after").content];
-    return marks.some((m) => EMOJI.test(m)) ? `emoji: ${where(el)}` : undefined;
+    return marks.some((m) => SYMBOL.test(m)) ? `glyph: ${where(el)}` : undefined;
   };
 
   const faultsIn = (scope: Element): Array<string | undefined> => {
@@ -95,7 +97,7 @@ function findFaults(): string[] {
     each("button, select, input, textarea", defaultLook);
     each("em.red", notRed);
     each("li", bullet);
-    each("*", emojiMark);
+    each("*", glyphMark);
     return found;
   };
 
