@@ -244,9 +244,11 @@ function frameHandlers(
         open: (path, params) => frame.open(path, params),
       });
       if (!live) return;
+      // the page's own first request leaves before the memo counter's
+      const started = own.ready?.();
       if (parts.memoCount) void frame.header?.getMemoCount();
       try {
-        await own.ready?.();
+        await started;
       } finally {
         // the side menu's markup waits until the page has started: none of it is seen before the menu opens
         frame.sideMenu?.prepare();
