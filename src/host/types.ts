@@ -239,6 +239,8 @@ export interface Device {
   vibrate(duration: string): void;
   /** Runs `fn` once `ms` have passed on the host's clock; returns what cancels it. */
   later(ms: number, fn: () => void): () => void;
+  /** Runs `fn` once the host is idle (after the frames in progress are drawn); returns what cancels it. */
+  idle(fn: () => void): () => void;
 }
 
 export interface LocaleService {

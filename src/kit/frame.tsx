@@ -8,7 +8,8 @@
  *   });
  *
  * `build` runs once per page instance and builds the page's markup into `ctx.root` synchronously. Before it
- * runs, the side menu is built (so `frame.menuTitleName` is known); after it, the header fragment
+ * runs, the page's side menu entry is found (so `frame.menuTitleName` is known); the menu's markup is built
+ * when the host is idle after the page's own ready, or at its first opening. After `build`, the header fragment
  * `inc/inc_header` goes into the page's `headerArea` (made at the top of the root when the markup has none) and
  * the side menu and the back-to-top button are appended to the root.
  *
@@ -243,8 +244,15 @@ function frameHandlers(
         open: (path, params) => frame.open(path, params),
       });
       if (!live) return;
+      // the page's own first request leaves before the memo counter's
+      const started = own.ready?.();
       if (parts.memoCount) void frame.header?.getMemoCount();
-      await own.ready?.();
+      try {
+        await started;
+      } finally {
+        // the side menu's markup waits until the page has started: none of it is seen before the menu opens
+        frame.sideMenu?.prepare();
+      }
     },
     restore: (backParams) => own.restore?.(backParams),
     backKey() {

@@ -34,10 +34,31 @@ async function openMenu(host: FakeHost) {
   await tap(host, "#btnSideMenu");
 }
 
+/** Opens the page and lets the host go idle, when the closed menu's markup is built. */
+async function startIdle(host: FakeHost, path: string, params: Record<string, unknown> = {}) {
+  await host.start(path, params);
+  host.advance(0);
+  await settle();
+}
+
 describe("building the side menu", () => {
-  it("lists the groups with their screens, folded, the full menu chosen, and the service link", async () => {
+  it.each([
+    ["the host's idle step after the page's start", (host: FakeHost) => Promise.resolve(host.advance(0))],
+    ["an opening before it", openMenu],
+  ])("the page is titled at once; its menu's markup waits for %s", async (_name, trigger) => {
     const host = frameHost();
     await host.start("store/suju_list", { progCd: "AP0501" });
+    expect(text($(host, "#titleArea"))).toBe("출고의뢰조회");
+    expect($(host, "#sideMenu").childElementCount).toBe(0);
+    await trigger(host);
+    await settle();
+    expect(host.page.querySelectorAll("#default .side-head")).toHaveLength(3);
+    expect(bold(host)).toEqual(["출고의뢰조회"]);
+  });
+
+  it("lists the groups with their screens, folded, the full menu chosen, and the service link", async () => {
+    const host = frameHost();
+    await startIdle(host, "store/suju_list", { progCd: "AP0501" });
     const headings = [...host.page.querySelectorAll("#default .side-head")].map((h) => [h.id, text(h)]);
     expect(headings).toEqual([
       ["SUBMENU_AP0300", "커뮤니티"],
@@ -80,7 +101,7 @@ describe("building the side menu", () => {
     ],
   ])("a page serving two entries: %s", async (_name, params, bolded, title, recent) => {
     const host = frameHost();
-    await host.start("warehouse/rstock_list", params);
+    await startIdle(host, "warehouse/rstock_list", params);
     expect(bold(host)).toEqual(bolded);
     expect(text($(host, "#titleArea"))).toBe(title);
     expect(host.persist.get(RECENT)).toBe(recent);
@@ -96,7 +117,7 @@ describe("building the side menu", () => {
   it("the home page is titled from its entry but never recorded", async () => {
     const menu = { items: [...MENU.items, { depth: "2", progCd: "AP0001", progNm: "홈", url: "/main/main.html" }] };
     const host = frameHost({ session: signedIn({ MENULIST: menu }), persist: { [RECENT]: "AP0501," } });
-    await host.start("main/main");
+    await startIdle(host, "main/main");
     expect(bold(host)).toEqual(["홈"]);
     expect(host.persist.get(RECENT)).toBe("AP0501,");
   });
@@ -124,10 +145,10 @@ describe("building the side menu", () => {
 
   it("without MENULIST the navigation stays empty; with an empty list it says so", async () => {
     const none = frameHost({ session: signedIn({ MENULIST: "" }) });
-    await none.start("store/suju_list");
+    await startIdle(none, "store/suju_list");
     expect($(none, "#sideMenu").childElementCount).toBe(0);
     const empty = frameHost({ session: signedIn({ MENULIST: { items: [] } }) });
-    await empty.start("store/suju_list");
+    await startIdle(empty, "store/suju_list");
     expect(text($(empty, "#default"))).toBe("접근가능한 메뉴가 없습니다.관리자에게 모바일앱접근권한을 요청하세요.");
     expect($(empty, "#default").querySelector("br")).not.toBeNull();
   });
@@ -181,7 +202,7 @@ describe("opening and closing", () => {
 
   it("a group heading does nothing while the menu is closed", async () => {
     const host = frameHost();
-    await host.start("store/suju_list");
+    await startIdle(host, "store/suju_list");
     await tap(host, "#SUBMENU_AP0300");
     expect($(host, "#SUBMENU_AP0300").classList.contains("active")).toBe(false);
   });
@@ -282,7 +303,7 @@ describe("menu jumps", () => {
 describe("MY menu", () => {
   it("a star stores the entry and a second tap removes it, star and key together", async () => {
     const host = frameHost();
-    await host.start("store/suju_list");
+    await startIdle(host, "store/suju_list");
     const star = $(host, "#MYMENU_STAR_AP0503");
     let opened = 0;
     host.page.addEventListener("click", () => opened++);
@@ -300,7 +321,7 @@ describe("MY menu", () => {
   it("lists favourites in menu order with their group; another user on the phone sees none", async () => {
     const persist = { MYMENU_C1_u1_AP0503: "x", MYMENU_C1_u1_AP0301: "x", MYMENU_C1_u1_AP0999: "x" };
     const host = frameHost({ persist });
-    await host.start("store/suju_list");
+    await startIdle(host, "store/suju_list");
     await tap(host, "#mymenuTab");
     expect([...host.page.querySelectorAll("#mymenu .side-link")].map((l) => text(l))).toEqual([
       "[커뮤니티] 공지사항",
@@ -310,7 +331,7 @@ describe("MY menu", () => {
     expect(host.persist.get("MYMENU_C1_u1_AP0999")).toBe("x");
 
     const other = frameHost({ persist, session: signedIn({ USER_INFO: userRecord({ userId: "u2" }) }) });
-    await other.start("store/suju_list");
+    await startIdle(other, "store/suju_list");
     await tap(other, "#mymenuTab");
     expect(text($(other, "#mymenu"))).toBe("등록된 MY메뉴가 없습니다.전체메뉴에서 ★ 를 클릭하면MY메뉴로 등록됩니다.");
     expect($(other, "#MYMENU_STAR_AP0503").classList.contains("on")).toBe(false);

@@ -1,6 +1,7 @@
-// The side menu of every screen page, built from MENULIST while the page loads: tabs, the full menu by group
-// with favourite stars, the MY menu and the service number. Building it also finds the menu entry of the
-// current page, which gives the page its title and the first place among the recent menus.
+// The side menu of every screen page, from MENULIST: tabs, the full menu by group with favourite stars, the MY
+// menu and the service number. The menu entry of the current page, which gives the page its title and the first
+// place among the recent menus, is found while the page loads; the menu's markup is built later, when the host
+// is idle after the page's start or at the first opening, whichever comes first, so no page waits for it.
 
 import { text } from "../helpers/fields";
 import { telLink } from "../helpers/links";
@@ -36,6 +37,8 @@ export interface SideMenu {
   /** Name of the entry that matches the page, "" when none does. */
   readonly menuTitleName: string;
   readonly isOpen: boolean;
+  /** Builds the markup when the host is next idle (the first opening builds it otherwise). */
+  prepare(): void;
   sideMenuOpen(): Promise<void>;
   sideMenuClos2(): void;
   printMymenu(): void;
@@ -67,7 +70,7 @@ interface Group {
   list: HTMLElement | null;
 }
 
-/** Builds the side menu of the page (closed) and works out the page's title. */
+/** The side menu of the page (closed, its markup not yet built) with the page's title worked out. */
 export function makeNavigation(ctx: Ctx, deps: SideMenuDeps): SideMenu {
   const { host } = ctx;
   const nav = (<nav class="side-menu" id="sideMenu" hidden />) as HTMLElement;
@@ -171,12 +174,16 @@ export function makeNavigation(ctx: Ctx, deps: SideMenuDeps): SideMenu {
   }
 
   function addEntry(list: HTMLElement, item: MenuItem): void {
-    const current = matchesPage(item, stem, progCd);
-    if (current) {
+    list.append(entryRow(item, matchesPage(item, stem, progCd)));
+  }
+
+  /** Every entry of the page counts in order; the last one names it. */
+  function findPageEntry(items: MenuItem[]): void {
+    for (const item of items) {
+      if (item.depth !== "2" || !matchesPage(item, stem, progCd)) continue;
       if (!stem.includes("/main")) addRecentMenu(ctx, text(item.progCd));
       menuTitleName = text(item.progNm);
     }
-    list.append(entryRow(item, current));
   }
 
   function build(items: MenuItem[]): void {
@@ -248,6 +255,7 @@ export function makeNavigation(ctx: Ctx, deps: SideMenuDeps): SideMenu {
       await deps.logout();
       return;
     }
+    buildMarkup();
     cancelHide();
     nav.hidden = false;
     // Laid out hidden first, so that the slide-in starts from the edge.
@@ -274,7 +282,13 @@ export function makeNavigation(ctx: Ctx, deps: SideMenuDeps): SideMenu {
     deps.content().classList.remove("fixed");
   }
 
-  if (menuList(ctx)) {
+  let built = false;
+  let cancelPrepare = () => {};
+  function buildMarkup(): void {
+    cancelPrepare();
+    if (built) return;
+    built = true;
+    if (!menuList(ctx)) return;
     nav.append(
       (
         <ul class="side-tabs">
@@ -302,6 +316,22 @@ export function makeNavigation(ctx: Ctx, deps: SideMenuDeps): SideMenu {
     nav.append(fullColumn, myColumn);
   }
 
+  function prepare(): void {
+    if (built) return;
+    cancelPrepare();
+    const cancel = host.device.idle(buildMarkup);
+    let done = false;
+    ctx.onDispose(() => {
+      if (!done) cancel();
+    });
+    cancelPrepare = () => {
+      done = true;
+      cancel();
+    };
+  }
+
+  if (menuList(ctx)) findPageEntry(menuItems(ctx));
+
   return {
     element: nav,
     get menuTitleName() {
@@ -310,6 +340,7 @@ export function makeNavigation(ctx: Ctx, deps: SideMenuDeps): SideMenu {
     get isOpen() {
       return isOpen;
     },
+    prepare,
     sideMenuOpen,
     sideMenuClos2,
     printMymenu,

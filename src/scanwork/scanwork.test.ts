@@ -214,6 +214,7 @@ describe("keeping the list", () => {
   it("a menu jump and the error popup's 뒤로 ask the back key's question first", async () => {
     const host = await openScan();
     await scan(host, "A1");
+    await tap(host, "#btnSideMenu");
     const item = [...host.page.querySelectorAll<HTMLElement>("a, button, li")].find(
       (e) => e.textContent?.trim() === "공지사항",
     );

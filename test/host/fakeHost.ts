@@ -373,6 +373,8 @@ export class FakeHost implements Host {
     vibrate: (duration: string): void => {
       this.vibrations.push(duration);
     },
+    // idle work runs as a timer due now: advance(0) lets it run
+    idle: (fn: () => void): (() => void) => this.device.later(0, fn),
     later: (ms: number, fn: () => void): (() => void) => {
       const timer = { at: this.time + Math.max(0, ms), seq: this.timerSeq++, fn };
       this.timers.push(timer);

@@ -4,6 +4,8 @@ import type { Log } from "./log";
 
 export const DEVICE_ID_KEY = "DEVICE_ID";
 
+// where the window has no idle callbacks, idle work waits this long instead
+const IDLE_FALLBACK_MS = 200;
 const LINK_SCHEMES = /^(tel|mailto|sms):/i;
 
 export interface DeviceDeps {
@@ -81,6 +83,16 @@ export function createDevice(win: Window, deps: DeviceDeps): Device {
     later(ms: number, fn: () => void): () => void {
       const id = win.setTimeout(fn, ms);
       return () => win.clearTimeout(id);
+    },
+
+    idle(fn: () => void): () => void {
+      if (typeof win.requestIdleCallback !== "function") {
+        const id = win.setTimeout(fn, IDLE_FALLBACK_MS);
+        return () => win.clearTimeout(id);
+      }
+      // never put off for long: a busy page still gets its idle work within the second
+      const id = win.requestIdleCallback(fn, { timeout: 1000 });
+      return () => win.cancelIdleCallback(id);
     },
   };
 }
