@@ -10,7 +10,7 @@ import { fillOwnStore } from "../helpers/ownPlace";
 import type { PageContext } from "../host/types";
 import type { Frame } from "../kit/frame";
 import { load as loadStorePicker } from "../kit/pickers/inc_store_search";
-import { pickedField } from "../kit/screen/searchItem";
+import { storeField } from "../kit/screen/searchItem";
 import { searchScreen, titleName } from "../kit/screen/searchScreen";
 import { fillOptions, labelled, layerButtons, panels, type ResultBlock, resultBlock, searchItem } from "./blocks";
 
@@ -60,13 +60,7 @@ const input = (id: string, type: string) => (<input type={type} id={id} />) as H
 
 export function baljuSearch(ctx: PageContext, frame: Frame, options: BaljuSearchOptions): BaljuSearch {
   const { host } = ctx;
-  const shop = pickedField("searchStoNm", "shop-open", "매장선택");
-  const store = {
-    grpCd: input("searchGrpCd", "hidden"),
-    grpNm: input("searchGrpNm", "hidden"),
-    stoCd: input("searchStoCd", "hidden"),
-    stoNm: shop.input,
-  };
+  const { store, controls: storeControls } = storeField();
   const searchDt = input("searchDt", "date");
   const center = (<select id="searchCenterCd" />) as HTMLSelectElement;
   const relayDate = input("searchRelayDate", "date");
@@ -117,10 +111,7 @@ export function baljuSearch(ctx: PageContext, frame: Frame, options: BaljuSearch
     wrapClass: "zc-content",
     layer: {
       title: options.layerTitle,
-      items: [
-        searchItem("매장", [store.grpCd, store.grpNm, store.stoCd, store.stoNm, shop.button]),
-        searchItem("발주일자", searchDt),
-      ],
+      items: [searchItem("매장", storeControls), searchItem("발주일자", searchDt)],
       detail: details,
       buttons: [resetButton, searchButton],
     },
