@@ -14,6 +14,7 @@ import { createSearchList, type ListItem, type SearchList } from "../kit/list/se
 import { load as loadGoodsPicker } from "../kit/pickers/inc_gds_search";
 import { load as loadStorePicker } from "../kit/pickers/inc_store_search";
 import { createRowMenu, type RowMenuEntry } from "../kit/rowMenu";
+import { searchSteps } from "../kit/screen/searchSteps";
 import { type StockStoreArea, stockStoreAreaOf } from "./areas";
 import {
   bindClassCascade,
@@ -83,6 +84,17 @@ function stockListPage(ctx: PageContext, frame: Frame, area: StockStoreArea) {
 
   function engineOf(mode: "gds" | "store", block: ModeBlock): SearchList {
     const isGoods = mode === "gds";
+    // Clearing starts both lists over: the one shown depends on the result basis.
+    const steps = searchSteps(ctx, frame, {
+      start: m.startPanel,
+      empty: m.emptyPanel,
+      result: block.result,
+      more: block.more,
+      beside: [m.summary, m.totalSum],
+      required: { field: m.searchDt, alert: area.emptyDateAlert },
+      reset: clearSearch,
+      print: printSearchOption,
+    });
     return createSearchList({
       ctx,
       // The sums come beside the first page; a lost sum leaves the rows.
@@ -110,34 +122,12 @@ function stockListPage(ctx: PageContext, frame: Frame, area: StockStoreArea) {
           void searchList();
           return "handed";
         }
-        if (m.searchDt.value === "") {
-          void host.popups.alert(area.emptyDateAlert);
-          return false;
-        }
-        if (cause === "search") clearSearch();
-        printSearchOption();
-        return true;
+        return steps.hooks.beforeSearch(cause);
       },
       clearSums,
       afterSums: showSums,
-      onEmptyCount: () => {
-        m.emptyPanel.hidden = false;
-        m.startPanel.hidden = true;
-        m.summary.hidden = true;
-        m.totalSum.hidden = true;
-        block.result.hidden = true;
-        frame.closeSearchLayer();
-      },
-      afterPage: ({ items }) => {
-        if (items.length > 0) {
-          block.result.hidden = false;
-          m.summary.hidden = false;
-          m.totalSum.hidden = false;
-          m.startPanel.hidden = true;
-          m.emptyPanel.hidden = true;
-        }
-        frame.closeSearchLayer();
-      },
+      onEmptyCount: steps.hooks.onEmptyCount,
+      afterPage: steps.hooks.afterPage,
     });
   }
 

@@ -12,6 +12,7 @@ import { type Frame, screenPage } from "../kit/frame";
 import { createSearchList, type ListItem, type SearchList } from "../kit/list/searchList";
 import { load as loadGoodsPicker } from "../kit/pickers/inc_gds_search";
 import { createRowMenu, type RowMenuEntry } from "../kit/rowMenu";
+import { searchSteps } from "../kit/screen/searchSteps";
 import {
   bindClassCascade,
   fillGoodsSelects,
@@ -71,6 +72,17 @@ function warehouseListPage(ctx: PageContext, frame: Frame, area: StockWarehouseA
   }
 
   function engineOf(goods: boolean, block: ModeBlock): SearchList {
+    // Clearing starts both lists over: the one shown depends on the result basis.
+    const steps = searchSteps(ctx, frame, {
+      start: markup.startPanel,
+      empty: markup.emptyPanel,
+      result: block.result,
+      more: block.more,
+      beside: [markup.summary, markup.totalSum],
+      required: { field: markup.searchDt, alert: area.emptyDateAlert },
+      reset: clearSearch,
+      print: printSearchOption,
+    });
     return createSearchList({
       ctx,
       // The sums come beside the first page; a lost sum leaves the rows.
@@ -96,35 +108,18 @@ function warehouseListPage(ctx: PageContext, frame: Frame, area: StockWarehouseA
           void searchList();
           return "handed";
         }
-        if (markup.searchDt.value === "") {
-          void host.popups.alert(area.emptyDateAlert);
-          return false;
-        }
-        if (cause === "search") clearSearch();
-        printSearchOption();
-        return true;
+        return steps.hooks.beforeSearch(cause);
       },
       clearSums,
       afterSums: (body) => showSums(goods, body),
+      // the cost line of the sums belongs to the goods basis only
       onEmptyCount: () => {
-        markup.emptyPanel.hidden = false;
-        markup.startPanel.hidden = true;
-        markup.summary.hidden = true;
-        markup.totalSum.hidden = true;
         if (!goods) markup.wongaLine.hidden = true;
-        block.result.hidden = true;
-        frame.closeSearchLayer();
+        steps.hooks.onEmptyCount();
       },
-      afterPage: ({ items }) => {
-        if (items.length > 0) {
-          block.result.hidden = false;
-          markup.summary.hidden = false;
-          markup.totalSum.hidden = false;
-          markup.wongaLine.hidden = !goods;
-          markup.startPanel.hidden = true;
-          markup.emptyPanel.hidden = true;
-        }
-        frame.closeSearchLayer();
+      afterPage: (page) => {
+        if (page.items.length > 0) markup.wongaLine.hidden = !goods;
+        steps.hooks.afterPage(page);
       },
     });
   }

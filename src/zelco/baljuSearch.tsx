@@ -10,8 +10,9 @@ import { fillOwnStore } from "../helpers/ownPlace";
 import type { PageContext } from "../host/types";
 import type { Frame } from "../kit/frame";
 import { load as loadStorePicker } from "../kit/pickers/inc_store_search";
-import { pickedField } from "../kit/screen/searchItem";
+import { storeField } from "../kit/screen/searchItem";
 import { searchScreen, titleName } from "../kit/screen/searchScreen";
+import { type SearchSteps, searchSteps } from "../kit/screen/searchSteps";
 import { fillOptions, labelled, layerButtons, panels, type ResultBlock, resultBlock, searchItem } from "./blocks";
 
 export const RFID_FLAGS = [
@@ -47,26 +48,17 @@ export interface BaljuSearch extends ResultBlock {
   fields(): Record<string, string>;
   init(): void;
   printSearchOption(): void;
-  /** Panels, sums and counters back to the start (the list itself is the caller's). */
-  clearPanels(): void;
-  /** No result: the empty panel alone, the search layer closed. */
-  showEmpty(): void;
-  /** A page with entries: result, summary and sums shown. */
-  showResult(): void;
+  /** The search steps over these panels; `reset` starts the caller's list over. */
+  steps(reset: () => void): SearchSteps;
   writeSums(qty: unknown, amt: unknown): void;
+  clearSums(): void;
 }
 
 const input = (id: string, type: string) => (<input type={type} id={id} />) as HTMLInputElement;
 
 export function baljuSearch(ctx: PageContext, frame: Frame, options: BaljuSearchOptions): BaljuSearch {
   const { host } = ctx;
-  const shop = pickedField("searchStoNm", "shop-open", "매장선택");
-  const store = {
-    grpCd: input("searchGrpCd", "hidden"),
-    grpNm: input("searchGrpNm", "hidden"),
-    stoCd: input("searchStoCd", "hidden"),
-    stoNm: shop.input,
-  };
+  const { store, controls: storeControls } = storeField();
   const searchDt = input("searchDt", "date");
   const center = (<select id="searchCenterCd" />) as HTMLSelectElement;
   const relayDate = input("searchRelayDate", "date");
@@ -117,10 +109,7 @@ export function baljuSearch(ctx: PageContext, frame: Frame, options: BaljuSearch
     wrapClass: "zc-content",
     layer: {
       title: options.layerTitle,
-      items: [
-        searchItem("매장", [store.grpCd, store.grpNm, store.stoCd, store.stoNm, shop.button]),
-        searchItem("발주일자", searchDt),
-      ],
+      items: [searchItem("매장", storeControls), searchItem("발주일자", searchDt)],
       detail: details,
       buttons: [resetButton, searchButton],
     },
@@ -130,14 +119,16 @@ export function baljuSearch(ctx: PageContext, frame: Frame, options: BaljuSearch
 
   const storePicker = loadStorePicker(ctx, shopLayer, { zelcoYn: "Y", userGbnCd: () => frame.userGbnCd });
 
-  function clearPanels(): void {
-    startPanel.hidden = false;
-    emptyPanel.hidden = true;
-    summaryList.hidden = true;
-    sums.hidden = true;
-    block.result.hidden = true;
-    sumQty.value.replaceChildren();
-    sumAmt.value.replaceChildren();
+  function printSearchOption(): void {
+    heading.textContent = store.stoNm.value;
+    summary.date.value.textContent = searchDt.value;
+    summary.center.value.textContent = center.value === "" ? "전체" : `${center.value}. ${chosenText(center)}`;
+    summary.relay.value.textContent = relayDate.value === "" ? "전체" : relayDate.value;
+    if (summary.rfid) summary.rfid.value.textContent = chosenText(rfidFlag);
+    summary.spc.value.textContent = chosenText(spcGbn);
+    const from = startSeqNo.value;
+    const to = endSeqNo.value;
+    summary.seq.value.textContent = from === "" && to === "" ? "전체" : `${from} ~ ${to}`;
   }
 
   return {
@@ -170,37 +161,25 @@ export function baljuSearch(ctx: PageContext, frame: Frame, options: BaljuSearch
       endSeqNo.value = "";
       storePicker.clearSto();
     },
-    printSearchOption() {
-      heading.textContent = store.stoNm.value;
-      summary.date.value.textContent = searchDt.value;
-      summary.center.value.textContent = center.value === "" ? "전체" : `${center.value}. ${chosenText(center)}`;
-      summary.relay.value.textContent = relayDate.value === "" ? "전체" : relayDate.value;
-      if (summary.rfid) summary.rfid.value.textContent = chosenText(rfidFlag);
-      summary.spc.value.textContent = chosenText(spcGbn);
-      const from = startSeqNo.value;
-      const to = endSeqNo.value;
-      summary.seq.value.textContent = from === "" && to === "" ? "전체" : `${from} ~ ${to}`;
-    },
-    clearPanels,
-    showEmpty() {
-      emptyPanel.hidden = false;
-      startPanel.hidden = true;
-      summaryList.hidden = true;
-      sums.hidden = true;
-      block.result.hidden = true;
-      block.more.hidden = true;
-      frame.closeSearchLayer();
-    },
-    showResult() {
-      block.result.hidden = false;
-      summaryList.hidden = false;
-      sums.hidden = false;
-      startPanel.hidden = true;
-      emptyPanel.hidden = true;
-    },
+    printSearchOption,
+    steps: (reset) =>
+      searchSteps(ctx, frame, {
+        start: startPanel,
+        empty: emptyPanel,
+        result: block.result,
+        more: block.more,
+        beside: [summaryList, sums],
+        required: { field: searchDt, alert: "'발주일자'를 선택해 주시기 바랍니다." },
+        reset,
+        print: printSearchOption,
+      }),
     writeSums(qty, amt) {
       sumQty.value.replaceChildren(numberNode(qty as string));
       sumAmt.value.replaceChildren(numberNode(amt as string));
+    },
+    clearSums() {
+      sumQty.value.replaceChildren();
+      sumAmt.value.replaceChildren();
     },
   };
 }

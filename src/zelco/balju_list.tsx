@@ -32,7 +32,6 @@ function headerRow(): HTMLElement {
 }
 
 function baljuListPage(ctx: PageContext, frame: Frame) {
-  const { host } = ctx;
   const search = baljuSearch(ctx, frame, {
     layerTitle: "발주전표조회",
     dateLabel: "조회일",
@@ -59,6 +58,7 @@ function baljuListPage(ctx: PageContext, frame: Frame) {
     return li;
   }
 
+  const steps = search.steps(() => engine.reset());
   const engine = createSearchList({
     ctx,
     countPath: `${BASE}/totalCount.json`,
@@ -72,34 +72,17 @@ function baljuListPage(ctx: PageContext, frame: Frame) {
     row,
     countText: search.total,
     more: search.more,
-    beforeSearch: (cause) => {
-      if (search.searchDt.value === "") {
-        void host.popups.alert("'발주일자'를 선택해 주시기 바랍니다.");
-        return false;
-      }
-      if (cause === "search") clearSearch();
-      search.printSearchOption();
-      return true;
-    },
-    onEmptyCount: search.showEmpty,
+    ...steps.hooks,
+    clearSums: search.clearSums,
     afterSums: (body) => {
       const item = (body.item ?? {}) as ListItem;
       search.writeSums(item.balCnt, item.balAmt);
     },
-    afterPage: ({ items }) => {
-      if (items.length > 0) search.showResult();
-      frame.closeSearchLayer();
-    },
   });
-
-  function clearSearch(): void {
-    engine.reset();
-    search.clearPanels();
-  }
 
   function init(): void {
     search.init();
-    clearSearch();
+    steps.clear();
   }
 
   search.searchButton.addEventListener("click", () => void engine.searchList());

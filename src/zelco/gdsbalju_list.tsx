@@ -35,7 +35,6 @@ function headerRow(): HTMLElement {
 }
 
 function gdsbaljuListPage(ctx: PageContext, frame: Frame) {
-  const { host } = ctx;
   const search = baljuSearch(ctx, frame, {
     layerTitle: "상품별 발주조회",
     dateLabel: "발주일",
@@ -73,6 +72,7 @@ function gdsbaljuListPage(ctx: PageContext, frame: Frame) {
   }
 
   // One request per page brings the entries with the count and the totals.
+  const steps = search.steps(() => engine.reset());
   const engine = createSearchList({
     ctx,
     rules: { count: "page", sort: "restart" },
@@ -96,32 +96,18 @@ function gdsbaljuListPage(ctx: PageContext, frame: Frame) {
     row,
     countText: search.total,
     more: search.more,
-    beforeSearch: (cause) => {
-      if (search.searchDt.value === "") {
-        void host.popups.alert("'발주일자'를 선택해 주시기 바랍니다.");
-        return false;
-      }
-      if (cause === "search") clearSearch();
-      search.printSearchOption();
-      return true;
-    },
-    onEmptyCount: () => search.showEmpty(),
+    ...steps.hooks,
+    clearSums: search.clearSums,
     afterSums: (body) => search.writeSums(body.balQty, body.balAmt),
-    afterPage: ({ mode, items }) => {
-      if (mode === "NEW") sendData = search.fields();
-      if (items.length > 0) search.showResult();
-      frame.closeSearchLayer();
+    afterPage: (page) => {
+      if (page.mode === "NEW") sendData = search.fields();
+      steps.hooks.afterPage(page);
     },
   });
 
-  function clearSearch(): void {
-    search.clearPanels();
-    engine.reset();
-  }
-
   function init(): void {
     search.init();
-    clearSearch();
+    steps.clear();
   }
 
   search.searchButton.addEventListener("click", () => void engine.searchList());

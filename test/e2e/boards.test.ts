@@ -1,16 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { answerPopup, type Harness, openPhone, startHarness } from "./harness";
+import { describe, expect, it } from "vitest";
+import { answerPopup, openPhone, useHarness } from "./harness";
 import { answer, menuJump, onPage, startSignedIn } from "./road";
 
-let h: Harness;
-
-beforeAll(async () => {
-  h = await startHarness();
-});
-
-afterAll(async () => {
-  await h?.close();
-});
+const h = useHarness();
 
 describe("the boards in the browser", () => {
   it("boards → a board's posts → a post with a picture: download, a comment; then a new post on the list", async () => {

@@ -1,16 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { answerPopup, type Harness, openPhone, startHarness } from "./harness";
+import { describe, expect, it } from "vitest";
+import { answerPopup, openPhone, useHarness } from "./harness";
 import { answer, closeSystemPopups, menuJump, onPage, signIn, signOut, startSignedIn } from "./road";
 
-let h: Harness;
-
-beforeAll(async () => {
-  h = await startHarness();
-});
-
-afterAll(async () => {
-  await h?.close();
-});
+const h = useHarness();
 
 const home = onPage("main/main");
 const memoView = onPage("community/post_inView");

@@ -2,47 +2,38 @@ import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, describe, expect, it } from "vitest";
 import { buildDataSet } from "../../sample-backend/data";
 import { squarePng } from "../../sample-backend/images";
 import { barcodeY4m } from "./barcodeFrame";
-import { type Harness, openPhone, startHarness } from "./harness";
-import { menuJump, onPage, startSignedIn } from "./road";
+import { openPhone, useHarness } from "./harness";
+import { menuJump, onPage, startSignedIn, untilCount } from "./road";
 
 // The sample company's goods and stores, as the back end builds them from its fixed seed.
 const company = buildDataSet().companies.get("DIST01")!;
 const scanned = company.goods.find((g) => g.image !== "" && g.gdsCd > "G000100")!;
 const pictured = company.goods.find((g) => g.image !== "" && g !== scanned)!;
 
-let h: Harness;
-let dir: string;
+// The fake camera films a file that shows the scanned goods' barcode.
+const dir = mkdtempSync(join(tmpdir(), "master-e2e-"));
+const camera = join(dir, "barcode.y4m");
+writeFileSync(camera, barcodeY4m(scanned.lgsBarCd));
 
-beforeAll(async () => {
-  dir = mkdtempSync(join(tmpdir(), "master-e2e-"));
-  const camera = join(dir, "barcode.y4m");
-  writeFileSync(camera, barcodeY4m(scanned.lgsBarCd));
-  h = await startHarness({
-    extraArgs: [
-      "--use-fake-ui-for-media-stream",
-      "--use-fake-device-for-media-stream",
-      `--use-file-for-fake-video-capture=${camera}`,
-    ],
-  });
+const h = useHarness({
+  extraArgs: [
+    "--use-fake-ui-for-media-stream",
+    "--use-fake-device-for-media-stream",
+    `--use-file-for-fake-video-capture=${camera}`,
+  ],
 });
 
-afterAll(async () => {
-  await h?.close();
+afterAll(() => {
   rmSync(dir, { recursive: true, force: true });
 });
 
-const rowsOf = (page: Page) => page.locator("#gdsList > li.gds-row:not(.gds-head)");
-
-async function untilRows(page: Page, count: number): Promise<void> {
-  await page.waitForFunction(
-    (n) => document.querySelectorAll("#gdsList > li.gds-row:not(.gds-head)").length === n,
-    count,
-  );
-}
+const goodsRows = "#gdsList > li.gds-row:not(.gds-head)";
+const rowsOf = (page: Page) => page.locator(goodsRows);
+const untilRows = (page: Page, count: number) => untilCount(page, goodsRows, count);
 
 /** Searches goods by a name or code fragment from the open search layer. */
 async function searchGoods(page: Page, fragment: string): Promise<void> {

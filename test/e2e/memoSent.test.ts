@@ -1,16 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type Harness, openPhone, startHarness } from "./harness";
+import { describe, expect, it } from "vitest";
+import { openPhone, useHarness } from "./harness";
 import { menuJump, onPage, startSignedIn } from "./road";
 
-let h: Harness;
-
-beforeAll(async () => {
-  h = await startHarness();
-});
-
-afterAll(async () => {
-  await h?.close();
-});
+const h = useHarness();
 
 describe("a sent memo in the browser", () => {
   it("to more recipients than fit one line keeps 열기 on the screen, and 열기 shows them all", async () => {

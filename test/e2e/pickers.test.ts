@@ -1,16 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type Harness, openPhone, startHarness } from "./harness";
+import { describe, expect, it } from "vitest";
+import { openPhone, useHarness } from "./harness";
 import { menuJump, onPage, startSignedIn } from "./road";
 
-let h: Harness;
-
-beforeAll(async () => {
-  h = await startHarness();
-});
-
-afterAll(async () => {
-  await h?.close();
-});
+const h = useHarness();
 
 const list = onPage("store/suju_list");
 

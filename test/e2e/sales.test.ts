@@ -1,16 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type Harness, openPhone, startHarness } from "./harness";
+import { describe, expect, it } from "vitest";
+import { openPhone, useHarness } from "./harness";
 import { menuJump, onPage, startSignedIn } from "./road";
 
-let h: Harness;
-
-beforeAll(async () => {
-  h = await startHarness();
-});
-
-afterAll(async () => {
-  await h?.close();
-});
+const h = useHarness();
 
 describe("sales analysis in the browser", () => {
   it("years to the months of a year, then the groups of a month and the stores of a group", async () => {

@@ -1,31 +1,21 @@
 import type { Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { buildDataSet } from "../../sample-backend/data";
 import { SEED } from "../../sample-backend/data/companies";
 import { storeSlips } from "../../sample-backend/data/slips";
-import { type Harness, openPhone, startHarness } from "./harness";
-import { answer, menuJump, onPage, startSignedIn } from "./road";
+import { openPhone, useHarness } from "./harness";
+import { answer, menuJump, onPage, startSignedIn, untilCount } from "./road";
 
 const data = buildDataSet();
 const company = data.companies.get("DIST01")!;
 const goods = company.goods.filter((g) => g.lgsBarCd !== "");
 const day = data.today.replace(/^(\d{4})(\d{2})(\d{2})$/, "$1-$2-$3");
 
-let h: Harness;
-
-beforeAll(async () => {
-  h = await startHarness();
-});
-
-afterAll(async () => {
-  await h?.close();
-});
+const h = useHarness();
 
 const SHOTS = "/tmp/warehouse-shots";
 
-async function rowCount(page: Page, n: number): Promise<void> {
-  await page.waitForFunction((count) => document.querySelectorAll(".scan-row").length === count, n);
-}
+const rowCount = (page: Page, n: number) => untilCount(page, ".scan-row", n);
 
 /** A keyboard-wedge scanner: the code's keys into the focused field, then Enter. */
 async function wedge(page: Page, code: string): Promise<void> {

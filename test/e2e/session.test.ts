@@ -1,17 +1,9 @@
 import type { Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { type Harness, openPhone, startHarness } from "./harness";
+import { afterEach, describe, expect, it } from "vitest";
+import { openPhone, useHarness } from "./harness";
 import { answer, menuJump, onPage, startSignedIn } from "./road";
 
-let h: Harness;
-
-beforeAll(async () => {
-  h = await startHarness();
-});
-
-afterAll(async () => {
-  await h?.close();
-});
+const h = useHarness();
 
 afterEach(() => testHook("reset"));
 

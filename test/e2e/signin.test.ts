@@ -1,15 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type Harness, openPhone, startHarness } from "./harness";
+import { describe, expect, it } from "vitest";
+import { openPhone, useHarness } from "./harness";
 
-let h: Harness;
-
-beforeAll(async () => {
-  h = await startHarness();
-});
-
-afterAll(async () => {
-  await h?.close();
-});
+const h = useHarness();
 
 const onPage = (path: string) => `#app > .page[data-page="${path}"]`;
 

@@ -1,21 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { buildDataSet } from "../../sample-backend/data";
-import { type Harness, openPhone, startHarness } from "./harness";
+import { openPhone, useHarness } from "./harness";
 import { menuJump, onPage, startSignedIn } from "./road";
 import { entry, rows, search } from "./stockRoad";
 
 const company = buildDataSet().companies.get("DIST01")!;
 const ownBase = company.users.find((u) => u.userId === "wh01")!;
 
-let h: Harness;
-
-beforeAll(async () => {
-  h = await startHarness();
-});
-
-afterAll(async () => {
-  await h?.close();
-});
+const h = useHarness();
 
 describe("stock sub-pages and stock by warehouse in the browser", () => {
   it("management by store: one goods across stores, and one store's movement", async () => {

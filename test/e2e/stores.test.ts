@@ -1,20 +1,12 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { buildDataSet } from "../../sample-backend/data";
-import { type Harness, openPhone, startHarness } from "./harness";
+import { openPhone, useHarness } from "./harness";
 import { menuJump, onPage, startSignedIn } from "./road";
 
 // The sample company's stores, as the back end builds them from its fixed seed.
 const company = buildDataSet().companies.get("DIST01")!;
 
-let h: Harness;
-
-beforeAll(async () => {
-  h = await startHarness();
-});
-
-afterAll(async () => {
-  await h?.close();
-});
+const h = useHarness();
 
 describe("the store directory in the browser", () => {
   // Stores whose numbers and addresses are and are not fit for a link, as the seed makes them.

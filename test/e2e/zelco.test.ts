@@ -1,10 +1,10 @@
 import type { Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { buildDataSet } from "../../sample-backend/data";
 import { SEED } from "../../sample-backend/data/companies";
 import { zelcoSlips } from "../../sample-backend/data/zelco";
-import { type Harness, openPhone, startHarness } from "./harness";
-import { menuJump, onPage, startSignedIn } from "./road";
+import { openPhone, useHarness } from "./harness";
+import { menuJump, onPage, startSignedIn, untilCount } from "./road";
 
 // Today's partner slips of the sample company, as the back end builds them from its fixed seed.
 const data = buildDataSet();
@@ -13,24 +13,12 @@ const todays = zelcoSlips(company, SEED, data.today).filter(
   (s) => s.bhDate === data.today.replace(/^(\d{4})(\d{2})(\d{2})$/, "$1-$2-$3"),
 );
 
-let h: Harness;
-
-beforeAll(async () => {
-  h = await startHarness();
-});
-
-afterAll(async () => {
-  await h?.close();
-});
+const h = useHarness();
 
 const entries = (page: Page, list: string) => page.locator(`#${list} > li.zc-row:not(.zc-head)`);
 
-async function untilEntries(page: Page, list: string, count: number): Promise<void> {
-  await page.waitForFunction(([id, n]) => document.querySelectorAll(`#${id} > li.zc-row:not(.zc-head)`).length === n, [
-    list,
-    count,
-  ] as const);
-}
+const untilEntries = (page: Page, list: string, count: number) =>
+  untilCount(page, `#${list} > li.zc-row:not(.zc-head)`, count);
 
 describe("the partner pages in the browser", () => {
   it("order slips: search today, 더보기, a slip's lines, the row menu to the goods detail, the store link", async () => {

@@ -1,18 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { squarePng } from "../../../sample-backend/images";
-import { type Harness, openPhone, startHarness } from "../harness";
+import { openPhone, useHarness } from "../harness";
 import { closeSystemPopups, menuJump, onPage, signIn, startSignedIn, toSignIn } from "../road";
 import { measure, startTour, tourGroup } from "./tour";
 
-let h: Harness;
-
-beforeAll(async () => {
-  h = await startHarness();
-});
-
-afterAll(async () => {
-  await h?.close();
-});
+const h = useHarness();
 
 describe("the layout of every screen at 390x844", () => {
   it("sign-in, home and the community menu: every screen, its search and its details fit the phone in the app's own look", async () => {

@@ -1,17 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type Harness, openPhone, startHarness } from "../harness";
+import { describe, expect, it } from "vitest";
+import { openPhone, useHarness } from "../harness";
 import { menuJump, onPage, startSignedIn } from "../road";
 import { layoutFaults } from "./faults";
 
-let h: Harness;
-
-beforeAll(async () => {
-  h = await startHarness();
-});
-
-afterAll(async () => {
-  await h?.close();
-});
+const h = useHarness();
 
 const LONG = "아주긴이름의매장그리고더긴설명이붙은곳StoreNameWithoutAnySpacesAtAll";
 

@@ -1,20 +1,12 @@
 // One menu group's screens toured in a test file of its own, so that the groups run side by side.
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type Harness, openPhone, startHarness } from "../harness";
+import { describe, expect, it } from "vitest";
+import { openPhone, useHarness } from "../harness";
 import { startSignedIn } from "../road";
 import { measure, startTour, tourGroup } from "./tour";
 
 /** Registers the tour of one menu group: every screen, its search and its details measured at 390x844. */
 export function tourMenuGroup(menu: string, groupCd: string, leastScreens: number): void {
-  let h: Harness;
-
-  beforeAll(async () => {
-    h = await startHarness();
-  });
-
-  afterAll(async () => {
-    await h?.close();
-  });
+  const h = useHarness();
 
   describe("the layout of every screen at 390x844", () => {
     it(`${menu}: every screen, its search and its details fit the phone in the app's own look`, async () => {
