@@ -60,7 +60,7 @@ function boardList(ctx: PageContext, frame: Frame) {
     </div>,
   );
 
-  // The Part's board list shows the empty row in place of the rows for an empty further page too.
+  // The board list shows the empty row in place of the rows for an empty further page too.
   const engine = createSearchList({
     ctx,
     rules: { ...COMMUNITY_LIST, emptyMore: "replace" },

@@ -32,7 +32,7 @@ type Orders = Array<readonly [string, string, Record<string, string>?]>;
 type Marks = Record<string, string>;
 
 /** What differs between the list by store and the list by warehouse. */
-export interface StockShellSpec<Line extends string> {
+export interface StockShellOptions<Line extends string> {
   nameId: string;
   layerTitle: string;
   /** The summary lines in order: name, label, marks. */
@@ -62,12 +62,12 @@ function modeBlock(prefix: string, listId: string, orders: Orders): ModeBlock {
   });
 }
 
-export function stockShell<Line extends string>(spec: StockShellSpec<Line>) {
-  const name = titleName(spec.nameId);
+export function stockShell<Line extends string>(options: StockShellOptions<Line>) {
+  const name = titleName(options.nameId);
   const lines = {} as Record<Line, HTMLElement>;
   const summary = (
     <ul class="search-option" id="searchOption" hidden>
-      {spec.summary.map(([key, label, marks]) => {
+      {options.summary.map(([key, label, marks]) => {
         const { row, value } = summaryLine(label, marks);
         lines[key] = value;
         return row;
@@ -75,8 +75,8 @@ export function stockShell<Line extends string>(spec: StockShellSpec<Line>) {
     </ul>
   ) as HTMLElement;
 
-  const sumCnt = (<b id={spec.sums.cntId} />) as HTMLElement;
-  const amount = spec.sums.amount;
+  const sumCnt = (<b id={options.sums.cntId} />) as HTMLElement;
+  const amount = options.sums.amount;
   const sumWonAmt = amount ? ((<b id={amount.id} />) as HTMLElement) : undefined;
   const wongaLine =
     amount && sumWonAmt
@@ -98,18 +98,18 @@ export function stockShell<Line extends string>(spec: StockShellSpec<Line>) {
   ) as HTMLElement;
 
   const { startPanel, emptyPanel } = panels({ start: "start", empty: "empty" });
-  const gds = modeBlock("gds", spec.gdsListId, spec.gdsOrders);
-  const place = modeBlock(spec.place.prefix, spec.place.listId, spec.place.orders);
+  const gds = modeBlock("gds", options.gdsListId, options.gdsOrders);
+  const place = modeBlock(options.place.prefix, options.place.listId, options.place.orders);
 
   const basis = radioChoice("resultTypeCd", [
     ["A", "상품 기준"],
-    ["B", spec.basis.label],
+    ["B", options.basis.label],
   ]);
   const price = radioChoice("priceTypeCd", [
     ["A", "소매가 기준"],
     ["B", "공급가 기준"],
   ]);
-  const searchDt = (<input type={spec.dateKind === "month" ? "month" : "date"} id="searchDt" />) as HTMLInputElement;
+  const searchDt = (<input type={options.dateKind === "month" ? "month" : "date"} id="searchDt" />) as HTMLInputElement;
   const goods = goodsConditions();
   const resetButton = resetButtonOf();
   const searchButton = searchButtonOf();
@@ -118,12 +118,12 @@ export function stockShell<Line extends string>(spec: StockShellSpec<Line>) {
     blocks: [summary, totalSum, startPanel, emptyPanel, gds.result, place.result],
     wrapClass: "stock-content",
     layer: {
-      title: spec.layerTitle,
+      title: options.layerTitle,
       items: [
-        item("결과기준", basis.labels, spec.basis.marks),
-        spec.placeItem,
-        item(spec.dateLabel, searchDt),
-        ...(spec.priceItem ? [item("가격구분", price.labels, spec.priceItem)] : []),
+        item("결과기준", basis.labels, options.basis.marks),
+        options.placeItem,
+        item(options.dateLabel, searchDt),
+        ...(options.priceItem ? [item("가격구분", price.labels, options.priceItem)] : []),
       ],
       detail: goods.detail,
       buttons: [resetButton, searchButton],

@@ -1,4 +1,4 @@
-import { existsSync } from "node:fs";
+import { existsSync, mkdirSync } from "node:fs";
 import { delimiter, join, resolve } from "node:path";
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
 import { afterAll, beforeAll } from "vitest";
@@ -126,4 +126,15 @@ export async function openPhone(h: Harness, context?: BrowserContext): Promise<P
 /** Answers the next in-page popup by its button text. */
 export async function answerPopup(page: Page, button: string): Promise<void> {
   await page.locator(".popup-layer button", { hasText: button }).first().click();
+}
+
+/**
+ * With SHOTS naming a folder (`npm run shots`), a picture of the page there under `name`; without it, nothing.
+ * `fullPage` takes the whole page, its fixed header drawn where the user has scrolled to.
+ */
+export async function picture(page: Page, name: string, fullPage = false): Promise<void> {
+  const dir = process.env.SHOTS;
+  if (!dir) return;
+  mkdirSync(dir, { recursive: true });
+  await page.screenshot({ path: join(dir, `${name}.png`), fullPage });
 }

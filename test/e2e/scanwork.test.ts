@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import { buildDataSet } from "../../sample-backend/data";
 import { SEED } from "../../sample-backend/data/companies";
 import { storeSlips } from "../../sample-backend/data/slips";
-import { openPhone, useHarness } from "./harness";
+import { openPhone, picture, useHarness } from "./harness";
 import { answer, menuJump, onPage, startSignedIn, untilCount } from "./road";
 
 const data = buildDataSet();
@@ -12,8 +12,6 @@ const goods = company.goods.filter((g) => g.lgsBarCd !== "");
 const day = data.today.replace(/^(\d{4})(\d{2})(\d{2})$/, "$1-$2-$3");
 
 const h = useHarness();
-
-const SHOTS = "/tmp/warehouse-shots";
 
 const rowCount = (page: Page, n: number) => untilCount(page, ".scan-row", n);
 
@@ -75,7 +73,7 @@ describe("scan work in the browser", () => {
     await page.selectOption("#searchGrpCd", "BASE_SILSA");
     await page.click("#btnComplete");
     await page.locator(onPage("scanwork/scanwork-confirm")).waitFor();
-    await page.screenshot({ path: `${SHOTS}/save-page.png` });
+    await picture(page, "scanwork_save-page");
     await page.click("#btnSave");
     await answer(page, "저장 하시겠습니까?", "1");
     const saved = page.locator(".popup-layer", { hasText: "정상적으로 등록되었습니다" });
@@ -112,14 +110,14 @@ describe("scan work in the browser", () => {
     await rowCount(page, 30);
     await page.click("#btnCheck");
     await page.waitForFunction(() => document.querySelector(".scan-row .scan-name")?.textContent !== "정의되지 않음");
-    await page.screenshot({ path: `${SHOTS}/scan-30.png` });
+    await picture(page, "scanwork_scan-30");
 
     // the on-screen keyboard leaves about 500 px: at the end of the list the field, the counts and the buttons
     // are still in view
     await page.setViewportSize({ width: 390, height: 500 });
     await page.evaluate(() => window.scrollTo(0, document.body.scrollHeight));
     await page.focus("#codeInput");
-    await page.screenshot({ path: `${SHOTS}/scan-keyboard.png` });
+    await picture(page, "scanwork_scan-keyboard");
     for (const id of ["#searchGrpCd", "#btnComplete", "#codeInput", "#rowCount", "#qtyTotal", "#btnCheck"]) {
       // in view and not covered: the point at its middle belongs to it
       const seen = await page.evaluate((sel) => {
@@ -133,7 +131,7 @@ describe("scan work in the browser", () => {
     }
     await page.setViewportSize({ width: 390, height: 844 });
     await page.locator(".scan-row .scan-qty").nth(3).click();
-    await page.screenshot({ path: `${SHOTS}/scan-qty.png` });
+    await picture(page, "scanwork_scan-qty");
     expect(problems).toEqual([]);
   });
 
@@ -159,7 +157,7 @@ describe("scan work in the browser", () => {
     await closeNotice(page);
     await rowCount(page, order.lines.length);
     expect(await page.locator("#searchGrpCd").isDisabled()).toBe(true);
-    await page.screenshot({ path: `${SHOTS}/scan-order.png` });
+    await picture(page, "scanwork_scan-order");
 
     await wedge(page, barCd);
     await page.waitForFunction(() => document.querySelector(".scan-row.on .scan-qty") !== null);
@@ -170,7 +168,7 @@ describe("scan work in the browser", () => {
     await page.click("#btnComplete");
     await page.locator(onPage("scanwork/scanwork-confirm")).waitFor();
     expect(await page.locator("#searchStoNm").inputValue()).toBe(order.stoNm);
-    await page.screenshot({ path: `${SHOTS}/save-order.png` });
+    await picture(page, "scanwork_save-order");
     await page.click("#btnSave");
     await answer(page, "저장 하시겠습니까?", "1");
     await answer(page, "정상적으로 등록되었습니다", "0");
@@ -187,17 +185,17 @@ describe("scan work in the browser", () => {
     await startSignedIn(page, h.url, "admin");
     await menuJump(page, "AP0400", "창고 실사전표조회", "warehouse/rstock_list");
     await page.locator("#search_layer").waitFor();
-    await page.screenshot({ path: `${SHOTS}/rstock-search.png` });
+    await picture(page, "scanwork_rstock-search");
     await page.click("#btnSearch");
     await page.locator("#result").waitFor();
     await page.selectOption("#searchOrder", "SLIP");
     await page.locator("#list > li[data-list-index='0']").waitFor();
-    await page.screenshot({ path: `${SHOTS}/rstock-list.png` });
+    await picture(page, "scanwork_rstock-list");
     await page.locator("#list > li[data-list-index='0']").click();
     await page.locator(onPage("warehouse/rstock_detail")).waitFor();
     await page.locator("#list > li.slip-line").first().waitFor();
     const before = await page.locator("#total").innerText();
-    await page.screenshot({ path: `${SHOTS}/rstock-detail.png` });
+    await picture(page, "scanwork_rstock-detail");
     await page.locator("#list > li.slip-line").first().click();
     await page.locator("#list .row-menu-entry", { hasText: "삭제" }).click();
     await answer(page, "삭제 하시겠습니까?", "1");

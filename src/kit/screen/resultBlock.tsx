@@ -15,7 +15,7 @@ export interface ResultBlock {
   more: HTMLElement;
 }
 
-export interface ResultBlockSpec {
+export interface ResultBlockOptions {
   /** The orders of the select, the first chosen; none leaves the select out of the bar. */
   orders?: ReadonlyArray<OrderOption>;
   listId: string;
@@ -28,13 +28,13 @@ export interface ResultBlockSpec {
 }
 
 /** The count ("0건"), the order select, the list and a hidden "더보기". */
-export function resultBlock(spec: ResultBlockSpec): ResultBlock {
-  const ids = spec.ids ?? {};
+export function resultBlock(options: ResultBlockOptions): ResultBlock {
+  const ids = options.ids ?? {};
   const total = (<span class="result-total" id={ids.total ?? "total"} />) as HTMLElement;
   total.textContent = "0건";
   const order = (
     <select class="result-order" id={ids.order ?? "searchOrder"}>
-      {(spec.orders ?? []).map(([code, label, marks]) => (
+      {(options.orders ?? []).map(([code, label, marks]) => (
         <option value={code} {...(marks ?? {})}>
           {label}
         </option>
@@ -42,7 +42,7 @@ export function resultBlock(spec: ResultBlockSpec): ResultBlock {
     </select>
   ) as HTMLSelectElement;
   const list = (
-    <ul class={spec.listClass ? `result-list ${spec.listClass}` : "result-list"} id={spec.listId} />
+    <ul class={options.listClass ? `result-list ${options.listClass}` : "result-list"} id={options.listId} />
   ) as HTMLElement;
   const more = (
     <button type="button" class="btn-more" id={ids.more ?? "btnMore"} hidden>
@@ -50,10 +50,10 @@ export function resultBlock(spec: ResultBlockSpec): ResultBlock {
     </button>
   ) as HTMLElement;
   const result = (
-    <div class="result" id={ids.result ?? "resultArea"} hidden={!spec.shown}>
+    <div class="result" id={ids.result ?? "resultArea"} hidden={!options.shown}>
       <div class="result-bar">
         {total}
-        {spec.orders && spec.orders.length > 0 ? order : []}
+        {options.orders && options.orders.length > 0 ? order : []}
       </div>
       {list}
       {more}

@@ -26,7 +26,7 @@
  */
 import "../../styles/screen.css";
 
-export interface SearchLayerSpec {
+export interface SearchLayerOptions {
   /** The layer heading; the frame writes the menu title into it when left empty. */
   title?: string;
   items: HTMLElement[];
@@ -35,12 +35,12 @@ export interface SearchLayerSpec {
   buttons: HTMLElement[];
 }
 
-export interface SearchScreenSpec {
+export interface SearchScreenOptions {
   /** The heading of the title bar (see `titleName`). */
   name: HTMLElement;
   /** The blocks below the title bar, in order. */
   blocks: HTMLElement[];
-  layer: SearchLayerSpec;
+  layer: SearchLayerOptions;
   /** A class of the page's own for its content. */
   wrapClass?: string;
   /** The text of the title bar's button (default "검색"). */
@@ -90,41 +90,41 @@ export const resetButton = (): HTMLElement => {
 };
 
 /** The search layer: head with its title and "닫기", items, the folded detail items, and the buttons. */
-export function searchLayer(spec: SearchLayerSpec): HTMLElement {
-  const detail = spec.detail
+export function searchLayer(options: SearchLayerOptions): HTMLElement {
+  const detail = options.detail
     ? [
         (
           <button type="button" class="btn-detail" id="btn_detail">
             상세검색
           </button>
         ) as HTMLElement,
-        (<ul class="search-items detail">{spec.detail}</ul>) as HTMLElement,
+        (<ul class="search-items detail">{options.detail}</ul>) as HTMLElement,
       ]
     : [];
   return (
     <div id="search_layer" class="search-layer" hidden>
       <div class="layer-head">
-        <h2 class="layer-title">{spec.title ?? ""}</h2>
+        <h2 class="layer-title">{options.title ?? ""}</h2>
         <button type="button" class="clos2">
           닫기
         </button>
       </div>
-      <ul class="search-items">{spec.items}</ul>
+      <ul class="search-items">{options.items}</ul>
       {detail}
-      <div class="layer-buttons">{spec.buttons}</div>
+      <div class="layer-buttons">{options.buttons}</div>
     </div>
   ) as HTMLElement;
 }
 
 /** The page's content (title bar over its blocks) and its search layer. */
-export function searchScreen(spec: SearchScreenSpec): { wrap: HTMLElement; searchLayer: HTMLElement } {
+export function searchScreen(options: SearchScreenOptions): { wrap: HTMLElement; searchLayer: HTMLElement } {
   const wrap = (
-    <div id="wrap" class={spec.wrapClass ? `screen-content ${spec.wrapClass}` : "screen-content"}>
-      {titleBar(spec.name, spec.openLabel)}
-      {spec.blocks}
+    <div id="wrap" class={options.wrapClass ? `screen-content ${options.wrapClass}` : "screen-content"}>
+      {titleBar(options.name, options.openLabel)}
+      {options.blocks}
     </div>
   ) as HTMLElement;
-  return { wrap, searchLayer: searchLayer(spec.layer) };
+  return { wrap, searchLayer: searchLayer(options.layer) };
 }
 
 /**

@@ -15,7 +15,7 @@ import type { PageContext } from "../../host/types";
 import type { Frame } from "../frame";
 import type { SearchListConfig } from "../list/types";
 
-export interface SearchStepsSpec {
+export interface SearchStepsOptions {
   start: HTMLElement;
   empty: HTMLElement;
   result: HTMLElement;
@@ -41,15 +41,15 @@ export interface SearchSteps {
 export function searchSteps(
   ctx: Pick<PageContext, "host">,
   frame: Pick<Frame, "closeSearchLayer">,
-  spec: SearchStepsSpec,
+  options: SearchStepsOptions,
 ): SearchSteps {
-  const { start, empty, result, more, beside, required } = spec;
+  const { start, empty, result, more, beside, required } = options;
   const hide = (blocks: Array<HTMLElement | undefined>) => {
     for (const b of blocks) if (b) b.hidden = true;
   };
 
   function clear(): void {
-    spec.reset();
+    options.reset();
     start.hidden = false;
     hide([...beside, empty, result, more]);
   }
@@ -64,7 +64,7 @@ export function searchSteps(
         }
         // an order change keeps the rows shown until its first page comes
         if (cause === "search") clear();
-        spec.print();
+        options.print();
         return true;
       },
       onEmptyCount: () => {

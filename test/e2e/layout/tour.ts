@@ -1,13 +1,11 @@
 // The tour of the layout test: opens each menu screen of a group through the side menu, runs its search once,
 // opens the details its list leads to, and measures every state it reaches. With SHOTS set to a folder it also
 // writes a screenshot of each state there (`npm run shots`).
-import { mkdirSync } from "node:fs";
-import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { MENU_GROUPS } from "../../../sample-backend/data/menu";
+import { picture } from "../harness";
 import { layoutFaults } from "./faults";
 
-const SHOTS = process.env.SHOTS ?? "";
 const NOT_BUILT = "준비 중인 화면입니다.";
 
 /** Rows that open something, first match per list. */
@@ -89,11 +87,7 @@ export async function measure(tour: Tour & { settle: () => Promise<void> }, stat
   tour.seen.push(name);
   for (const fault of await layoutFaults(tour.page)) tour.faults.push(`${name}: ${fault}`);
   if (process.env.TOUR_LOG) console.log(`measured ${name}`);
-  if (SHOTS !== "") {
-    mkdirSync(SHOTS, { recursive: true });
-    // The whole page; the page header is drawn where the user has scrolled to.
-    await tour.page.screenshot({ path: join(SHOTS, `${name}.png`), fullPage: true });
-  }
+  await picture(tour.page, name, true);
 }
 
 /**
