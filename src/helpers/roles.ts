@@ -15,6 +15,10 @@ export interface UserInfo {
 /** The role marks a page or a list applies: cost, profit rate, company kind. */
 export type RoleMark = "wonga" | "proRef" | "fashion";
 
+/** Attributes that keep an element for users of a general company only, or of a fashion company only. */
+export const GENERAL_ONLY: Record<string, string> = { totalUserArea: "Y" };
+export const FASHION_ONLY: Record<string, string> = { fashionUserArea: "Y" };
+
 type Root = ParentNode;
 
 // Mark names in lower case: HTML lower-cases attribute names, so wongaArea is stored as wongaarea.

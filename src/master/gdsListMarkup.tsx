@@ -1,3 +1,4 @@
+import { goodsHeadLabels } from "../kit/goodsHeadLabels";
 // Markup of the goods list of both menu areas: the title bar with its heading, the summary, the panels, the
 // result block and the search layer. Returns the elements the page works with.
 import { NO_THUMNAIL } from "../kit/goodsImage";
@@ -8,8 +9,6 @@ import { layerButton, searchButton as searchButtonOf, searchScreen, titleName } 
 import type { GoodsArea } from "./areas";
 
 // Marks are not typed attributes of TSX elements.
-const general: Record<string, string> = { totalUserArea: "Y" };
-const fashion: Record<string, string> = { fashionUserArea: "Y" };
 
 export { EMPTY_TEXT, START_TEXT } from "../kit/screen/resultBlock";
 
@@ -46,20 +45,7 @@ export function gdsHeaderRow(): HTMLElement {
         <dfn>No.</dfn>
       </span>
       <img class="gds-thumb" src={NO_THUMNAIL} alt="" />
-      <div class="gds-text">
-        <p {...general}>
-          <dfn>상품코드</dfn>
-        </p>
-        <p {...general}>
-          <dfn>상품명</dfn>
-        </p>
-        <p {...fashion}>
-          <dfn>스타일+컬러+사이즈</dfn>
-        </p>
-        <p {...fashion}>
-          <dfn>스타일명</dfn>
-        </p>
-      </div>
+      <div class="gds-text">{goodsHeadLabels()}</div>
     </li>
   ) as HTMLElement;
 }

@@ -1,3 +1,5 @@
+import { FASHION_ONLY as fashion, GENERAL_ONLY as general } from "../helpers/roles";
+import { goodsHeadLabels } from "../kit/goodsHeadLabels";
 // Blocks the slip screens share: reply values as text, numbers in bold, the amount of the price basis, the kind
 // badge, the goods lines of a slip and the arrows to a detail.
 
@@ -11,8 +13,7 @@ import type { OrderOption } from "../kit/screen/resultBlock";
 /** "A" retail, "B" supply. */
 export type PriceBasis = string;
 
-export const general: Record<string, string> = { totalUserArea: "Y" };
-export const fashion: Record<string, string> = { fashionUserArea: "Y" };
+export { fashion, general };
 export const proRef: Record<string, string> = { proRefYnArea: "Y" };
 export const wonga: Record<string, string> = { wongaArea: "Y" };
 
@@ -79,18 +80,7 @@ export function goodsHead(): HTMLElement {
   return (
     <div class="slip-goods">
       <img src={NO_THUMNAIL} alt="" />
-      <p {...general}>
-        <dfn>상품코드</dfn>
-      </p>
-      <p {...general}>
-        <dfn>상품명</dfn>
-      </p>
-      <p {...fashion}>
-        <dfn>스타일+컬러+사이즈</dfn>
-      </p>
-      <p {...fashion}>
-        <dfn>스타일명</dfn>
-      </p>
+      {goodsHeadLabels()}
     </div>
   ) as HTMLElement;
 }

@@ -1,3 +1,4 @@
+import { FASHION_ONLY as fashion, GENERAL_ONLY as general } from "../helpers/roles";
 // Markup of the two stock lists, by store and by warehouse, built by one shell configured per list: title bar,
 // summary, sums line, panels, the goods block and the place block (stores or warehouses), and the search layer
 // with its place item, date, optional price basis and the folded goods conditions.
@@ -14,8 +15,7 @@ import type { StockStoreArea } from "./areas";
 import { type GoodsConditions, goodsConditions } from "./goodsConditions";
 
 // Marks are not typed attributes of TSX elements.
-export const general: Record<string, string> = { totalUserArea: "Y" };
-export const fashion: Record<string, string> = { fashionUserArea: "Y" };
+export { fashion, general };
 export const cost: Record<string, string> = { wongaArea: "Y" };
 
 export { EMPTY_TEXT, START_TEXT } from "../kit/screen/resultBlock";

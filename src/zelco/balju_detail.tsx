@@ -1,3 +1,4 @@
+import { goodsHeadLabels } from "../kit/goodsHeadLabels";
 // One purchase order slip of the partner: its header, with the link to the partner's store, and its paged goods
 // lines; a line's row menu opens the goods detail of the warehouse menu with the company's goods code.
 
@@ -24,9 +25,6 @@ export const LINE_ORDERS = [
   ["BAL_AMT", "금액순"],
 ] as const;
 
-const general: Record<string, string> = { totalUserArea: "Y" };
-const fashion: Record<string, string> = { fashionUserArea: "Y" };
-
 /** Header lines of the slip: label, element id, and how the value is written. */
 const HEADER: Array<[label: string, id: string, write: (item: ReplyBody) => Node | string]> = [
   ["전표번호", "slipNo", (i) => text(i.slipNo)],
@@ -50,20 +48,7 @@ function lineHeader(): HTMLElement {
       <span class="zc-no">
         <dfn>No.</dfn>
       </span>
-      <div class="zc-goods">
-        <p {...general}>
-          <dfn>상품코드</dfn>
-        </p>
-        <p {...general}>
-          <dfn>상품명</dfn>
-        </p>
-        <p {...fashion}>
-          <dfn>스타일+컬러+사이즈</dfn>
-        </p>
-        <p {...fashion}>
-          <dfn>스타일명</dfn>
-        </p>
-      </div>
+      <div class="zc-goods">{goodsHeadLabels()}</div>
       <div class="zc-qty">
         <p>
           <dfn>수량</dfn>

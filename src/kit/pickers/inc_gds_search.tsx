@@ -1,3 +1,4 @@
+import { FASHION_ONLY as fashion, GENERAL_ONLY as general } from "../../helpers/roles";
 // The goods pickers over store goods and over warehouse goods: one picker, configured by the goods area it
 // searches. The chosen goods goes into the page's search fields, or on the scan page to its scan list.
 
@@ -63,8 +64,6 @@ export function clearGds(ctx: PickerContext): void {
 }
 
 // Marks are not typed attributes of TSX elements.
-const general: Record<string, string> = { totalUserArea: "Y" };
-const fashion: Record<string, string> = { fashionUserArea: "Y" };
 
 interface GoodsRow {
   gdsCd?: unknown;

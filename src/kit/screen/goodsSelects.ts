@@ -1,3 +1,4 @@
+import { GENERAL_ONLY } from "../../helpers/roles";
 // The goods code selects of a goods search: the three class levels (general users only), brand, year, season,
 // item and product type, each in its search item in the order the layers show them.
 
@@ -13,8 +14,6 @@ export interface GoodsSelects {
   pum: HTMLSelectElement;
   stype: HTMLSelectElement;
 }
-
-const GENERAL_ONLY: Record<string, string> = { totalUserArea: "Y" };
 
 export function goodsSelects(): { selects: GoodsSelects; items: HTMLElement[] } {
   const selects: GoodsSelects = {
